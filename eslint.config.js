@@ -1,0 +1,16 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  { ignores: ['dist/*', '.expo/*', 'node_modules/*', 'web-build/*'] },
+  {
+    rules: {
+      'no-console': 'error',
+    },
+  },
+  {
+    files: ['services/log/**', 'standin/**', 'e2e/**', 'scripts/**', 'bench/**', 'jest/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-console': 'off' },
+  },
+]);

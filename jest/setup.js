@@ -1,0 +1,49 @@
+// One place that lets native modules load under jest. The platform folders'
+// fakes are what tests drive; these mocks only stop imports from throwing.
+const nodeFetch = globalThis.__nodeFetch;
+if (nodeFetch) {
+  globalThis.fetch = nodeFetch.fetch;
+  globalThis.Headers = nodeFetch.Headers;
+  globalThis.Request = nodeFetch.Request;
+  globalThis.Response = nodeFetch.Response;
+  globalThis.AbortController = nodeFetch.AbortController;
+}
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+jest.mock('expo-crypto', () => ({
+  randomUUID: () => require('node:crypto').randomUUID(),
+}));
+
+jest.mock('expo-audio', () => ({
+  useAudioRecorder: jest.fn(),
+  useAudioPlayer: jest.fn(),
+  createAudioPlayer: jest.fn(),
+  AudioModule: {},
+  RecordingPresets: { HIGH_QUALITY: {} },
+  setAudioModeAsync: jest.fn(async () => undefined),
+  requestRecordingPermissionsAsync: jest.fn(async () => ({ granted: true })),
+}));
+
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  return {
+    useVideoPlayer: jest.fn(() => ({ play: jest.fn(), pause: jest.fn(), loop: false })),
+    VideoView: View,
+  };
+});
+
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});
+
+// The build table under test is the fake's; tests change it before loading modules.
+jest.mock('../services/platform/buildConfig', () => require('../services/platform/buildConfig/fake'));
