@@ -15,6 +15,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { supportsTablet: false, bundleIdentifier: 'com.nuvra.talent' },
   android: { package: 'com.nuvra.talent' },
   web: { favicon: './assets/favicon.png' },
+  plugins: ['expo-localization', 'expo-secure-store', 'expo-video', 'expo-audio', 'expo-status-bar', 'expo-asset', 'expo-font'],
   extra: {
     PRODUCT_CODE: process.env.PRODUCT_CODE ?? 'RUVADUDAVUVA',
     serverHttpAddress: process.env.SERVER_HTTP_ADDRESS ?? local,

@@ -1,0 +1,4 @@
+import { registerRoot } from './services/platform/appRegistry';
+import App from './app/App';
+
+registerRoot('nuvra', App);
