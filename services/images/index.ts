@@ -1,0 +1,55 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import type { ImageName } from './files';
+
+export { imageFiles } from './files';
+export type { ImageName } from './files';
+
+// Bundlers need each require spelled out, so the table cannot be built from imageFiles.
+export const images: Readonly<Record<ImageName, ImageSourcePropType>> = {
+  accountPng: require('../../public/images/account.png'),
+  bigLogoPng: require('../../public/images/biglogo.png'),
+  changePriceBackgroundPng: require('../../public/images/changePriceBackground.png'),
+  changePriceModifierPng: require('../../public/images/changePriceModifier.png'),
+  closePng: require('../../public/images/close.png'),
+  copyLinkPng: require('../../public/images/copyLink.png'),
+  facebookPng: require('../../public/images/facebook.png'),
+  failedPng: require('../../public/images/failed.png'),
+  fenwilbiglogoPng: require('../../public/images/fenwilbiglogo.png'),
+  fenwilLogoPng: require('../../public/images/fenwillogo.png'),
+  logoPng: require('../../public/images/whitelogo.png'),
+  nicknameIconPng: require('../../public/images/nicknameIcon.png'),
+  noNetworkPng: require('../../public/images/noNetwork.png'),
+  noOrdersPng: require('../../public/images/noOrders.png'),
+  profilePng: require('../../public/images/profile.png'),
+  recordPng: require('../../public/images/record.png'),
+  refuseClosePng: require('../../public/images/refuseClose.png'),
+  snsIconPng: require('../../public/images/snsIcon.png'),
+  successPng: require('../../public/images/success.png'),
+  twitterPng: require('../../public/images/twitter.png'),
+  underReviewPng: require('../../public/images/underReview.png'),
+  videoGallaryPng: require('../../public/images/videoGallary.png'),
+  wechatPng: require('../../public/images/wechat.png'),
+  wechatTimelinePng: require('../../public/images/wechatTimeline.png'),
+  weiboPng: require('../../public/images/weibo.png'),
+  welcomeLogoPng: require('../../public/images/welcomeLogo.png'),
+  notificationPng: require('../../public/images/notification.png'),
+  noMessagePng: require('../../public/images/noMessage.png'),
+  netwrokErrorPng: require('../../public/images/networkError.png'),
+  unSelectedPng: require('../../public/images/unselected.png'),
+  selectedPng: require('../../public/images/selected.png'),
+  sharePng: require('../../public/images/share.png'),
+  ProfileSharePng: require('../../public/images/profileShare.png'),
+  ProfileHomePng: require('../../public/images/profileHome.png'),
+  ProfileStarPng: require('../../public/images/profileStar.png'),
+  WhiteStarPng: require('../../public/images/whiteStar.png'),
+  ProfileFirePng: require('../../public/images/profileFire.png'),
+  StarPng: require('../../public/images/star.png'),
+  CommentReportPng: require('../../public/images/commentReport.png'),
+  sitePng: require('../../public/images/site.png'),
+  homePagePng: require('../../public/images/homePage.png'),
+  uploadPng: require('../../public/images/upload.png'),
+  profildCommentBtnPng: require('../../public/images/profildCommentBtn.png'),
+  signInEmailPng: require('../../public/images/signInEmail.png'),
+  orderNodataPng: require('../../public/images/fenwilNoData.png'),
+};
