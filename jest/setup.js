@@ -47,3 +47,5 @@ jest.mock('react-native-webview', () => {
 
 // The build table under test is the fake's; tests change it before loading modules.
 jest.mock('../services/platform/buildConfig', () => require('../services/platform/buildConfig/fake'));
+// The device reports en-US unless a test sets other locales on the fake.
+jest.mock('../services/platform/locale', () => require('../services/platform/locale/fake'));
