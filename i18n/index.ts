@@ -1,0 +1,78 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/ja';
+import 'dayjs/locale/zh-cn';
+import i18next from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { log } from '../services/log';
+import { keyValueStore } from '../services/platform/keyValueStore';
+import { deviceLocales, type DeviceLocale } from '../services/platform/locale';
+import en from './en';
+import { dateLocaleFor, initialLanguage, supportLanguages } from './initialLanguage';
+import ja from './ja';
+import zh from './zh';
+
+export { supportLanguages } from './initialLanguage';
+export type { SupportedLanguage } from './initialLanguage';
+export type { TranslationTable } from './types';
+
+/** Storage key of a language chosen for the app; it wins over the device language. */
+export const LANGUAGE_STORAGE_KEY = 'language';
+
+const fallbackLocale: DeviceLocale = { languageTag: 'en-US', languageCode: 'en', countryCode: 'US' };
+
+/** The device's first preferred locale, read once. */
+export const currentLocale: DeviceLocale = deviceLocales()[0] ?? fallbackLocale;
+export const localLanguageCode: string = currentLocale.languageCode;
+export const localCountryCode: string = currentLocale.countryCode;
+
+const i18n = i18next;
+
+void i18n.use(initReactI18next).init({
+  resources: {
+    [supportLanguages.zh]: { translation: zh },
+    [supportLanguages.en]: { translation: en },
+    [supportLanguages.ja]: { translation: ja },
+  },
+  lng: initialLanguage(currentLocale.languageCode, currentLocale.languageTag),
+  fallbackLng: supportLanguages.en,
+  // Resources are bundled: initialise synchronously so `i18n.t` works right after import.
+  initAsync: false,
+  // Only the exact language, then en: a stored "zh-TW" has no table and reads en, not zh.
+  load: 'currentOnly',
+  returnNull: false,
+  returnEmptyString: true,
+  interpolation: { escapeValue: false },
+});
+
+// The date locale follows the start-up language only; a stored language later leaves it alone.
+const dateLocale = dateLocaleFor(i18n.language);
+if (dateLocale) dayjs.locale(dateLocale);
+
+/** Translate a key with optional placeholder values; an unknown key comes back as itself. */
+export function t(key: string, values?: Record<string, string | number>): string {
+  return i18n.t(key, values);
+}
+
+/**
+ * Applies the language stored under "language" when it is set and differs from
+ * the current one. The code is not checked against the tables: one without a
+ * table reads the en texts. Never rejects; a failed read keeps the language.
+ */
+export async function changeToSelectedLanguage(): Promise<void> {
+  let stored: string | null;
+  try {
+    stored = await keyValueStore.getItem(LANGUAGE_STORAGE_KEY);
+  } catch (error) {
+    log.warn('stored language could not be read', error);
+    return;
+  }
+  if (!stored || stored === i18n.language) return;
+  try {
+    await i18n.changeLanguage(stored);
+  } catch (error) {
+    log.warn('switching to the stored language failed', error);
+  }
+}
+
+export default i18n;
