@@ -1,0 +1,2 @@
+export { OrderCommon } from './OrderCommon';
+export { OrderQueryFragment } from './OrderQueryFragment';

@@ -1,0 +1,53 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+
+import i18n, { t } from '../../i18n';
+import { log } from '../log';
+import { useUI } from '../ui';
+import { ChatContext, type ChatContextValue } from './ChatContext';
+import { markReadNotificationsMutaion } from './documents';
+import { loadChatList } from './loadChatList';
+import type { ChatListItem } from './types';
+
+const translate = (key: 'likeMessage' | 'chatComment') => t(key);
+
+export function ChatProvider({ children }: { children?: ReactNode }) {
+  const client = useApolloClient();
+  const { setUnread } = useUI();
+  const [chatList, setChatList] = useState<ChatListItem[] | null>(null);
+  const [isLoaded, setIsLoaded] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+
+  // Loads are not serialised: each one replaces the inbox when it ends, so the last to end wins.
+  const getChatData = useCallback(async () => {
+    setIsLoading(true);
+    try {
+      const { chatList: next, unread, skipped } = await loadChatList(client, i18n.language, translate);
+      if (skipped > 0) log.warn(`notifications without a sender left out of the inbox: ${skipped}`);
+      setUnread(unread).catch((error: unknown) => log.warn('unread count could not be stored', error));
+      setChatList(next);
+    } catch (error) {
+      // The inbox and the count keep what the last good load gave.
+      log.error('notification inbox load failed', error);
+    }
+    setIsLoaded(true);
+    setIsLoading(false);
+  }, [client, setUnread]);
+
+  const readNotifications = useCallback(
+    (notificationIds: string[]) => {
+      if (notificationIds.length === 0) return;
+      // The request chain logs a failure; the next load shows the server's statuses.
+      client
+        .mutate({ mutation: markReadNotificationsMutaion, variables: { input: { notificationIds } } })
+        .catch(() => undefined);
+    },
+    [client],
+  );
+
+  const value = useMemo<ChatContextValue>(
+    () => ({ chatList, getChatData, isLoaded, isLoading, readNotifications }),
+    [chatList, getChatData, isLoaded, isLoading, readNotifications],
+  );
+  return <ChatContext.Provider value={value}>{children}</ChatContext.Provider>;
+}
