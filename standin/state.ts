@@ -20,6 +20,8 @@ export interface IssuedCode {
   to: string;
   code: string;
   at: number;
+  /** The link a mail carries (verification and reset mails). */
+  link?: string;
 }
 
 export interface RequestLogEntry {
