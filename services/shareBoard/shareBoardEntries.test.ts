@@ -47,7 +47,7 @@ describe('offersSocialPlatforms', () => {
   ])('%s offers the social platforms: %s', (code, expected) => {
     fakeBuildConfig.PRODUCT_CODE = code;
     jest.isolateModules(() => {
-      const entries: typeof import('./shareBoardEntries') = require('./shareBoardEntries');
+      const entries: typeof import('./shareBoardEntries') = jest.requireActual('./shareBoardEntries');
       expect(entries.offersSocialPlatforms()).toBe(expected);
     });
   });
