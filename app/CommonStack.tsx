@@ -1,0 +1,52 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { defaultScreenOptions } from './defaultScreenOptions';
+import { PrivacyPolicy } from './legal/PrivacyPolicy';
+import { UserAgreement } from './legal/UserAgreement';
+import * as placeholders from './placeholders/signedIn';
+import type { ScreenRecord } from './screenRecord';
+
+const Stack = createNativeStackNavigator();
+
+/** The signed-in routes in registration order; "Home" is the initial route. */
+export const commonRoutes: readonly (readonly [string, ScreenRecord])[] = [
+  ['Home', placeholders.Home],
+  ['Profile', placeholders.Profile],
+  ['ProductVariant', placeholders.ProductVariant],
+  ['AddNickName', placeholders.AddNickName],
+  ['VideoListing', placeholders.VideoListing],
+  ['VideoPlayback', placeholders.VideoPlayback],
+  ['BookingHistory', placeholders.BookingHistory],
+  ['BookingDetails', placeholders.BookingDetails],
+  ['Wallet', placeholders.Wallet],
+  ['Settings', placeholders.Settings],
+  ['ProfileEditing', placeholders.ProfileEditing],
+  ['ProfileEditingDetail', placeholders.ProfileEditingDetail],
+  ['ChatList', placeholders.ChatList],
+  ['Comment', placeholders.Comment],
+  ['NuvraAudioRecorder', placeholders.NuvraAudioRecorder],
+  ['NuvraAudioSelector', placeholders.NuvraAudioSelector],
+  ['NuvraAudioEditor', placeholders.NuvraAudioEditor],
+  ['UserAgreement', UserAgreement],
+  ['PrivacyPolicy', PrivacyPolicy],
+];
+
+/** The stack shown while a talent is signed in. */
+export function CommonStack() {
+  // Re-render on a language change so that titles read per header follow it.
+  useTranslation();
+  return (
+    <View testID="stack-common" style={styles.fill}>
+      <Stack.Navigator initialRouteName="Home" screenOptions={defaultScreenOptions}>
+        {commonRoutes.map(([route, record]) => {
+          const name = record.name ?? route;
+          return <Stack.Screen key={name} name={name} component={record.component} options={record.options} />;
+        })}
+      </Stack.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

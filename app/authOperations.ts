@@ -1,0 +1,103 @@
+import { log } from '../services/log';
+import type { AuthAction } from './authReducer';
+import type { AuthenticationContextValue } from './contexts';
+import { currentProduct } from './product';
+
+/** Storage key of the cached account record, dropped at every sign-in and sign-out. */
+export const USER_VIEWER_KEY = 'UserViewer';
+
+/** What signing in and out touches, passed in so that tests can record every step. */
+export interface AuthDeps {
+  realtime: {
+    loginToken(): string | null;
+    userId(): string | null;
+    logout(): Promise<unknown>;
+  };
+  tokenStore: {
+    writeToken(token: string): Promise<void>;
+    removeToken(): Promise<void>;
+  };
+  keyValueStore: { removeItem(key: string): Promise<void> };
+  push: {
+    unbindAccount(): Promise<void>;
+    bindAccount(account: string): Promise<void>;
+  };
+  analytics: {
+    onEventWithMap(name: string, values: Record<string, unknown>): void;
+    logEvent(name: string, params?: Record<string, unknown>): Promise<unknown>;
+    setUserId(id: string | null): Promise<unknown>;
+    resetAnalyticsData(): Promise<unknown>;
+  };
+  reportLanguage(): void;
+  dispatch(action: AuthAction): void;
+}
+
+// Background work: started, never waited for, its failure never shown.
+function background(work: () => Promise<unknown> | unknown, what: string): void {
+  try {
+    Promise.resolve(work()).catch((error: unknown) => log.warn(`${what} failed`, error));
+  } catch (error) {
+    log.warn(`${what} failed`, error);
+  }
+}
+
+// Analytics failures are not observed at all.
+function quietly(work: () => Promise<unknown> | unknown): void {
+  try {
+    Promise.resolve(work()).catch(() => undefined);
+  } catch {
+    // ignored on purpose
+  }
+}
+
+export function createAuthOperations(deps: AuthDeps): AuthenticationContextValue {
+  async function signIn(userName: string): Promise<void> {
+    const token = deps.realtime.loginToken();
+    if (!token) throw new Error('signIn called without a real-time login');
+    background(() => deps.keyValueStore.removeItem(USER_VIEWER_KEY), 'removing the cached account');
+    await deps.tokenStore.writeToken(token);
+    currentProduct({
+      DORIZERIVIZ: () => quietly(() => deps.analytics.onEventWithMap('login', { userName })),
+      RUVADUDAVUVA: () => {
+        quietly(() => deps.analytics.logEvent('login'));
+        quietly(() => deps.analytics.setUserId(deps.realtime.userId()));
+      },
+      NUVRA: () => undefined,
+      FENWIL: () => undefined,
+    });
+    // The token is stored: a push service that cannot be reached must not keep
+    // the talent on the sign-in screen. Pushes wait for the next sign-in.
+    try {
+      await deps.push.unbindAccount();
+      await deps.push.bindAccount(userName);
+    } catch (error) {
+      log.warn('binding the push account failed', error);
+    }
+    deps.reportLanguage();
+    deps.dispatch({ type: 'SIGN_IN', token });
+  }
+
+  async function signOut(): Promise<void> {
+    background(() => deps.tokenStore.removeToken(), 'removing the login token');
+    background(() => deps.keyValueStore.removeItem(USER_VIEWER_KEY), 'removing the cached account');
+    currentProduct({
+      DORIZERIVIZ: () => undefined,
+      RUVADUDAVUVA: () => {
+        quietly(() => deps.analytics.setUserId(null));
+        quietly(() => deps.analytics.resetAnalyticsData());
+      },
+      NUVRA: () => undefined,
+      FENWIL: () => undefined,
+    });
+    // Signing out always completes: a failed unbind is logged, not a reason to stay signed in.
+    try {
+      await deps.push.unbindAccount();
+    } catch (error) {
+      log.warn('unbinding the push account failed', error);
+    }
+    background(() => deps.realtime.logout(), 'real-time logout');
+    deps.dispatch({ type: 'SIGN_OUT' });
+  }
+
+  return { signIn, signUp: signIn, signOut };
+}

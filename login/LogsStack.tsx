@@ -1,0 +1,46 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { PrivacyPolicy } from '../app/legal/PrivacyPolicy';
+import { UserAgreement } from '../app/legal/UserAgreement';
+import * as placeholders from '../app/placeholders/signIn';
+import type { ScreenRecord } from '../app/screenRecord';
+import { colors } from '../services/colors';
+
+const Stack = createNativeStackNavigator();
+
+/** Sign-in screens draw their own header; only the legal pages bring a header bar. */
+const logsScreenOptions = { headerShown: false, headerTintColor: colors.backgroundBlue };
+
+/** The sign-in routes in registration order; "StartLogin" is the initial route. */
+export const logsRoutes: readonly (readonly [string, ScreenRecord])[] = [
+  ['StartLogin', placeholders.StartLogin],
+  ['SignIn', placeholders.SignIn],
+  ['SignUp', placeholders.SignUp],
+  ['PhoneAndCodeSignIn', placeholders.PhoneAndCodeSignIn],
+  ['LoginVerificationCode', placeholders.LoginVerificationCode],
+  ['EmailAndCodeSignIn', placeholders.EmailAndCodeSignIn],
+  ['LoginEmailCode', placeholders.LoginEmailCode],
+  ['UserAgreement', UserAgreement],
+  ['PrivacyPolicy', PrivacyPolicy],
+  ['ForgetPassword', placeholders.ForgetPassword],
+  ['ResetPassword', placeholders.ResetPassword],
+];
+
+/** The stack shown while no talent is signed in. */
+export function LogsStack() {
+  useTranslation();
+  return (
+    <View testID="stack-logs" style={styles.fill}>
+      <Stack.Navigator initialRouteName="StartLogin" screenOptions={logsScreenOptions}>
+        {logsRoutes.map(([route, record]) => {
+          const name = record.name ?? route;
+          return <Stack.Screen key={name} name={name} component={record.component} options={record.options} />;
+        })}
+      </Stack.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

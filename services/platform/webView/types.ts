@@ -1,0 +1,10 @@
+export interface WebPageProps {
+  /** The page to show. */
+  uri: string;
+  /**
+   * Asked before the page navigates to another address (a tapped link);
+   * false keeps the current page. The first load of `uri` is not asked.
+   */
+  shouldLoad(url: string): boolean;
+  testID?: string;
+}
