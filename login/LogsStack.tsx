@@ -7,6 +7,7 @@ import { UserAgreement } from '../app/legal/UserAgreement';
 import * as placeholders from '../app/placeholders/signIn';
 import type { ScreenRecord } from '../app/screenRecord';
 import { colors } from '../services/colors';
+import { ForgetPassword, ResetPassword, SignIn, SignUp, StartLogin } from './screenRecords';
 
 const Stack = createNativeStackNavigator();
 
@@ -15,17 +16,17 @@ const logsScreenOptions = { headerShown: false, headerTintColor: colors.backgrou
 
 /** The sign-in routes in registration order; "StartLogin" is the initial route. */
 export const logsRoutes: readonly (readonly [string, ScreenRecord])[] = [
-  ['StartLogin', placeholders.StartLogin],
-  ['SignIn', placeholders.SignIn],
-  ['SignUp', placeholders.SignUp],
+  ['StartLogin', StartLogin],
+  ['SignIn', SignIn],
+  ['SignUp', SignUp],
   ['PhoneAndCodeSignIn', placeholders.PhoneAndCodeSignIn],
   ['LoginVerificationCode', placeholders.LoginVerificationCode],
   ['EmailAndCodeSignIn', placeholders.EmailAndCodeSignIn],
   ['LoginEmailCode', placeholders.LoginEmailCode],
   ['UserAgreement', UserAgreement],
   ['PrivacyPolicy', PrivacyPolicy],
-  ['ForgetPassword', placeholders.ForgetPassword],
-  ['ResetPassword', placeholders.ResetPassword],
+  ['ForgetPassword', ForgetPassword],
+  ['ResetPassword', ResetPassword],
 ];
 
 /** The stack shown while no talent is signed in. */

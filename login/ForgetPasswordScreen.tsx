@@ -1,0 +1,62 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { realtime } from '../app/realtime';
+import type { ScreenProps } from '../app/screenRecord';
+import { showCentredToast } from '../services/overlay';
+import { FormButton } from './FormButton';
+import { FormField } from './FormField';
+import { FormPage } from './FormPage';
+import { formStyles } from './formStyles';
+import type { ForgetPasswordParams } from './loginRoutes';
+import { moveTo } from './moveTo';
+import { PasswordScreenHeader } from './PasswordScreenHeader';
+import { canSendResetMail, forgetPasswordOutcome } from './passwordDecisions';
+import { settle } from './settle';
+import { forgetPasswordHeader } from './signInPaths';
+
+/** Sends the password-reset mail; after an unverified sign-in it is worded as a verification. */
+export function ForgetPasswordScreen({ navigation, route }: ScreenProps<ForgetPasswordParams | undefined>) {
+  const { t } = useTranslation();
+  const validation = route.params?.Validation === true;
+  const [email, setEmail] = useState('');
+
+  // No busy flag: every press sends a mail.
+  async function submit() {
+    if (!canSendResetMail(email)) return;
+    const sentTo = email;
+    const error = await settle(() => realtime.forgotPassword({ email: sentTo }));
+    const outcome = forgetPasswordOutcome(error, sentTo);
+    if (outcome.kind === 'toastText') {
+      showCentredToast(outcome.text);
+    } else if (outcome.kind === 'toastKey') {
+      showCentredToast(t(outcome.key));
+      if (outcome.then) moveTo(navigation, outcome.then);
+    }
+  }
+
+  return (
+    <FormPage>
+      <PasswordScreenHeader header={forgetPasswordHeader(validation)} />
+      <View style={formStyles.form}>
+        <FormField
+          testID="forget-email"
+          value={email}
+          onChangeText={setEmail}
+          placeholder={t('inputEmail')}
+          keyboardType="email-address"
+          textContentType="emailAddress"
+          autoComplete="email"
+          onSubmitEditing={submit}
+        />
+        <FormButton
+          testID="forget-submit"
+          title={t(validation ? 'resendMail' : 'retrievePasswordTitle')}
+          disabled={!canSendResetMail(email)}
+          onPress={submit}
+        />
+      </View>
+    </FormPage>
+  );
+}

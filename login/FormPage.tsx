@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import { Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { PLATFORM_IOS } from '../app/platformFlags';
+import { formStyles } from './formStyles';
+import { keyboardBehavior } from './keyboardBehavior';
+
+/** The white page of a password form: a tap outside a field hides the keyboard. */
+export function FormPage({ children }: { children: ReactNode }) {
+  const { height } = useWindowDimensions();
+  const behavior = keyboardBehavior(height, PLATFORM_IOS);
+  return (
+    <SafeAreaView style={formStyles.page} edges={['top', 'bottom']}>
+      <KeyboardAvoidingView style={styles.fill} behavior={behavior} enabled={behavior !== undefined}>
+        <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+          {children}
+        </Pressable>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

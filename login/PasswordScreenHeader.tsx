@@ -1,0 +1,22 @@
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+
+import { LoginHeader } from './LoginHeader';
+import { moveTo } from './moveTo';
+import type { PasswordHeader } from './signInPaths';
+
+/** Draws a password screen's header from its product table entry; nothing for none. */
+export function PasswordScreenHeader({ header }: { header: PasswordHeader | null }) {
+  const { t } = useTranslation();
+  // The navigator's own type is looser than the stack actions moveTo uses.
+  const navigation = useNavigation() as unknown as Parameters<typeof moveTo>[0];
+  if (!header) return null;
+  return (
+    <LoginHeader
+      title={header.titleKey ? t(header.titleKey) : undefined}
+      mode={t(header.modeKey)}
+      modeColor={header.modeColor}
+      handleToMode={() => moveTo(navigation, header.onMode)}
+    />
+  );
+}

@@ -1,0 +1,70 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { realtime } from '../app/realtime';
+import type { ScreenProps } from '../app/screenRecord';
+import { showCentredToast } from '../services/overlay';
+import { FormButton } from './FormButton';
+import { FormField } from './FormField';
+import { FormPage } from './FormPage';
+import { formStyles } from './formStyles';
+import type { ResetPasswordParams } from './loginRoutes';
+import { moveTo } from './moveTo';
+import { PasswordScreenHeader } from './PasswordScreenHeader';
+import { canReset, resetPasswordOutcome, resetPasswordProblem } from './passwordDecisions';
+import { settle } from './settle';
+import { resetPasswordHeader } from './signInPaths';
+
+/** Sets a new password from a reset link; the talent then signs in on "SignIn". */
+export function ResetPasswordScreen({ navigation, route }: ScreenProps<ResetPasswordParams | undefined>) {
+  const { t } = useTranslation();
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+
+  async function submit() {
+    if (!canReset(password, confirmation)) return;
+    const problem = resetPasswordProblem(password, confirmation);
+    if (problem) {
+      showCentredToast(t(problem));
+      return;
+    }
+    const token = route.params?.token ?? '';
+    const error = await settle(() => realtime.resetPassword(token, password));
+    const outcome = resetPasswordOutcome(error);
+    if (outcome.kind === 'toastText') {
+      showCentredToast(outcome.text);
+    } else if (outcome.kind === 'toastKey') {
+      showCentredToast(t(outcome.key));
+      if (outcome.then) moveTo(navigation, outcome.then);
+    }
+  }
+
+  return (
+    <FormPage>
+      <PasswordScreenHeader header={resetPasswordHeader()} />
+      <View style={formStyles.form}>
+        <FormField
+          testID="reset-password"
+          value={password}
+          onChangeText={setPassword}
+          placeholder={t('inputPassword')}
+          secureTextEntry
+          textContentType="newPassword"
+          autoComplete="new-password"
+        />
+        <FormField
+          testID="reset-confirmation"
+          value={confirmation}
+          onChangeText={setConfirmation}
+          placeholder={t('comfirmPassword')}
+          secureTextEntry
+          textContentType="newPassword"
+          autoComplete="new-password"
+          onSubmitEditing={submit}
+        />
+        <FormButton testID="reset-submit" title={t('reset')} disabled={!canReset(password, confirmation)} onPress={submit} />
+      </View>
+    </FormPage>
+  );
+}

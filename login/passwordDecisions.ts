@@ -1,0 +1,107 @@
+import { accountErrors } from '../app/accountMethods';
+import { checkEmailInput } from './checkEmailInput';
+import type { LoginMove } from './loginRoutes';
+
+/* What the e-mail and password screens decide: when a button may be pressed,
+   which check refuses a press, and what a completion leads to. The screens
+   only carry these answers out. */
+
+export const SIGN_IN_PASSWORD_MIN = 3;
+export const NEW_PASSWORD_MIN = 6;
+
+/** What a screen does after a request: show a message key or a server text, sign in, move. */
+export type Outcome =
+  | { kind: 'toastKey'; key: string; then?: LoginMove }
+  | { kind: 'toastText'; text: string }
+  | { kind: 'move'; move: LoginMove }
+  | { kind: 'signIn' };
+
+function errorCode(error: unknown): unknown {
+  return error && typeof error === 'object' ? (error as { error?: unknown }).error : undefined;
+}
+
+/** The text the real-time client gives an error: reason and code in brackets. */
+export function errorMessageText(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return String(error);
+}
+
+/** The server's reason; an error without one shows its message text rather than an empty toast. */
+export function errorReasonText(error: unknown): string {
+  const reason = error && typeof error === 'object' ? (error as { reason?: unknown }).reason : undefined;
+  return typeof reason === 'string' && reason !== '' ? reason : errorMessageText(error);
+}
+
+export function canSignIn(email: string, password: string, busy: boolean): boolean {
+  return !busy && checkEmailInput(email) && password.length >= SIGN_IN_PASSWORD_MIN;
+}
+
+/** After the password login; `error` is null on success. */
+export function signInOutcome(error: unknown): Outcome {
+  if (error === null) return { kind: 'signIn' };
+  if (errorCode(error) === accountErrors.unverifiedEmail) {
+    return { kind: 'move', move: { kind: 'open', route: 'ForgetPassword', params: { Validation: true } } };
+  }
+  return { kind: 'toastKey', key: 'loginError' };
+}
+
+export function canSendResetMail(email: string): boolean {
+  return checkEmailInput(email);
+}
+
+export function forgetPasswordOutcome(error: unknown, email: string): Outcome {
+  if (error !== null) return { kind: 'toastText', text: errorMessageText(error) };
+  return { kind: 'toastKey', key: 'retrievePasswordToast', then: { kind: 'open', route: 'SignIn', params: { email } } };
+}
+
+export function canReset(password: string, confirmation: string): boolean {
+  return password.length >= NEW_PASSWORD_MIN && confirmation.length >= NEW_PASSWORD_MIN;
+}
+
+/** The message key that refuses a reset, or null when the reset may be sent. */
+export function resetPasswordProblem(password: string, confirmation: string): string | null {
+  if (password !== confirmation) return 'comfirmPasswordError';
+  if (password.includes(' ')) return 'passwordError';
+  return null;
+}
+
+export function resetPasswordOutcome(error: unknown): Outcome {
+  if (error !== null) return { kind: 'toastText', text: errorMessageText(error) };
+  return { kind: 'toastKey', key: 'resetSuccess', then: { kind: 'open', route: 'SignIn' } };
+}
+
+export function canRegister(email: string, password: string, busy: boolean): boolean {
+  return !busy && checkEmailInput(email) && password.length > 0;
+}
+
+/** The message key that refuses a sign-up, or null when the account may be created. */
+export function signUpProblem(password: string, confirmation: string): string | null {
+  if (password.length < NEW_PASSWORD_MIN) return 'passwordLengLimit6';
+  if (password !== confirmation) return 'comfirmPasswordError';
+  return null;
+}
+
+/**
+ * Whether the account creation signed the client in: it holds a token, and not
+ * one it already held before (a reset link, for one, leaves a login behind).
+ * Without such a token the talent stays signed out and nothing is stored.
+ */
+export function signUpSignedIn(tokenBefore: string | null, tokenAfter: string | null): boolean {
+  return !!tokenAfter && tokenAfter !== tokenBefore;
+}
+
+export interface SignUpSteps {
+  toast: { kind: 'toastKey'; key: string } | { kind: 'toastText'; text: string };
+  /** Hand the talent to `signUp`. */
+  signUp: boolean;
+  then?: LoginMove;
+}
+
+export function signUpOutcome(error: unknown, email: string, signedIn: boolean): SignUpSteps {
+  if (error !== null) return { toast: { kind: 'toastText', text: errorReasonText(error) }, signUp: false };
+  return {
+    toast: { kind: 'toastKey', key: 'registerDesc' },
+    signUp: signedIn,
+    then: { kind: 'open', route: 'SignIn', params: { email } },
+  };
+}

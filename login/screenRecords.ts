@@ -1,0 +1,23 @@
+import type { ScreenRecord } from '../app/screenRecord';
+import { ForgetPasswordScreen } from './ForgetPasswordScreen';
+import { ResetPasswordScreen } from './ResetPasswordScreen';
+import { SignInScreen } from './SignInScreen';
+import { SignUpScreen } from './SignUpScreen';
+import { StartLoginScreen } from './StartLoginScreen';
+
+/* Records of the start page and the e-mail and password screens, each under
+   its route name. Light status bar over the dark start page, dark over the forms. */
+
+export const StartLogin: ScreenRecord = { name: 'StartLogin', component: StartLoginScreen, options: { statusBarStyle: 'light' } };
+export const SignIn: ScreenRecord = { name: 'SignIn', component: SignInScreen, options: { statusBarStyle: 'dark' } };
+export const ForgetPassword: ScreenRecord = {
+  name: 'ForgetPassword',
+  component: ForgetPasswordScreen,
+  options: { statusBarStyle: 'dark' },
+};
+export const ResetPassword: ScreenRecord = {
+  name: 'ResetPassword',
+  component: ResetPasswordScreen,
+  options: { statusBarStyle: 'dark' },
+};
+export const SignUp: ScreenRecord = { name: 'SignUp', component: SignUpScreen, options: { statusBarStyle: 'dark' } };
