@@ -14,6 +14,8 @@ export { UploadError } from './uploadError';
 /* The transport in Node (tests, the benchmark): the file is streamed from disk
    into the request with back-pressure, and a byte counts as written once the
    socket has taken it. */
+const CHUNK_BYTES = 64 * 1024;
+
 export const uploadFile: UploadTransport = async (request) => {
   const path = request.fileUri.startsWith('file:') ? fileURLToPath(request.fileUri) : request.fileUri;
   let total: number;
@@ -29,7 +31,7 @@ export const uploadFile: UploadTransport = async (request) => {
   await new Promise<void>((resolve, reject) => {
     let settled = false;
     const req = send(target, { method: 'PUT', headers: { ...request.headers, 'content-length': String(total) } });
-    const file = createReadStream(path);
+    const file = createReadStream(path, { highWaterMark: CHUNK_BYTES });
     const finish = (error?: Error) => {
       if (settled) return;
       settled = true;

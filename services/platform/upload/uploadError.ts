@@ -17,7 +17,8 @@ export function refusedUpload(status: number): UploadError {
   return new UploadError(`upload refused: HTTP ${status}`, status);
 }
 
-const ADDRESS = /\bhttps?:\/\/[^\s"'<>]+/gi;
+// An address runs to the next blank or quote; punctuation that ends a sentence stays outside.
+const ADDRESS = /\bhttps?:\/\/[^\s"'<>]*[^\s"'<>.,:;)]/gi;
 
 /** Wraps a platform failure; any address in its text loses its query, where the signature is. */
 export function failedUpload(cause: unknown): UploadError {
