@@ -78,7 +78,7 @@ async function client(side: Side, base: string, path: string, size: number, runs
 
 // ---- the orchestration -------------------------------------------------------
 
-function run(args: string[], env: NodeJS.ProcessEnv): Promise<string> {
+function run(args: string[], env: Record<string, string>): Promise<string> {
   return new Promise((done, fail) => {
     const child = spawn(TSX, args, { cwd: ROOT, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'inherit'] });
     let out = '';
@@ -109,7 +109,7 @@ async function writeFile(path: string, size: number): Promise<string> {
   for (let left = size; left > 0; left -= MiB) {
     const chunk = randomBytes(Math.min(MiB, left));
     hash.update(chunk);
-    if (!out.write(chunk)) await new Promise((ok) => out.once('drain', ok));
+    if (!out.write(chunk)) await new Promise((ok) => out.once('drain', () => ok(undefined)));
   }
   await new Promise<void>((ok, fail) => out.end((error?: Error | null) => (error ? fail(error) : ok())));
   return hash.digest('hex');
