@@ -1,0 +1,10 @@
+export { GraphQLClientProvider, type GraphQLClientProviderProps } from './GraphQLClientProvider';
+export { createGraphQLClient } from './createGraphQLClient';
+export { errorMessage, graphQLErrorsOf, httpStatusOf, isNetworkFailure } from './errors';
+export { NETWORK_FAILURE_MESSAGE } from './networkFetch';
+export { CLIENT_NAME, CLIENT_VERSION, TokenReadError } from './requestHeaders';
+export { localTypeDefs } from './localState';
+export { withHookProps } from './withHookProps';
+export { ordersByTalentIdQuery, useOrdersByTalentId } from './useOrdersByTalentId';
+export { videoMessagesQuery, useVideoMessages } from './useVideoMessages';
+export * from './account';
