@@ -116,7 +116,7 @@ describe('usePresignedUpload against the object storage', () => {
   it('keeps the progress reached when the second transfer breaks, and hands the error on', async () => {
     const video = file('v2.mp4', 128 * 1024);
     // Large enough that the break comes well before the client has handed over every byte.
-    const cover = file('c2.jpg', 16 * 1024 * 1024);
+    const cover = file('c2.jpg', 32 * 1024 * 1024);
     const tasks = [await task('videos/o2.mp4', 9, 'video/mp4', video), await task('covers/o2.jpg', 1, 'image/jpg', cover)];
     // The video is through: the cover's connection dies halfway through its body.
     mockTransfers.beforeTransfer = (index) => {
