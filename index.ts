@@ -1,4 +1,8 @@
-import { registerRoot } from './services/platform/appRegistry';
-import App from './app/App';
+// Links and addresses are parsed with the standard URL; React Native's own is incomplete.
+import 'react-native-url-polyfill/auto';
 
-registerRoot('nuvra', App);
+import App from './app/App';
+import { appIdentity } from './app/appIdentity';
+import { registerRoot } from './services/platform/appRegistry';
+
+registerRoot(appIdentity.name, App);

@@ -1,25 +1,56 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
-import { useTranslation, I18nextProvider } from 'react-i18next';
-import i18n from '../i18n';
+import { NavigationContainer } from '@react-navigation/native';
+import { Component } from 'react';
+import { enableScreens } from 'react-native-screens';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-function Greeting() {
-  const { t } = useTranslation();
-  return <Text style={styles.text}>{t('userAgreementSimple')}</Text>;
+import { GraphQLClientProvider } from '../graphql/GraphQLClientProvider';
+import { ChatProvider } from '../services/chat';
+import { log } from '../services/log';
+import { updates, type DownloadProgress } from '../services/platform/updates';
+import { UIProvider } from '../services/ui';
+import AppBody from './AppBody';
+import { meteorWSAddress, serverHttpAddress } from './config';
+import { connectRealtime } from './realtime';
+
+// Before any screen exists: the one real-time connection, then native screen containers.
+connectRealtime(meteorWSAddress);
+enableScreens(true);
+
+/** The root: the update check, then the providers every screen lives in. */
+export default class App extends Component {
+  override componentDidMount(): void {
+    // A new bundle never replaces the running one; it waits for the next start.
+    updates.disallowRestart();
+    void this.syncImmediate();
+  }
+
+  /** Asks once; only a mandatory update is downloaded, to install at the next start. */
+  async syncImmediate(): Promise<void> {
+    try {
+      const pkg = await updates.checkForUpdate();
+      if (pkg?.isMandatory) await updates.installOnNextRestart(pkg, this.downloadProgress);
+    } catch {
+      // An update that cannot be checked or fetched simply waits for another start.
+    }
+  }
+
+  downloadProgress = (progress: DownloadProgress): void => {
+    log.info(`update download: ${Math.round(progress.fraction * 100)}% received`);
+  };
+
+  override render() {
+    return (
+      <GraphQLClientProvider service={`${serverHttpAddress}/graphql`}>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <NavigationContainer>
+            <UIProvider>
+              <ChatProvider>
+                <AppBody />
+              </ChatProvider>
+            </UIProvider>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </GraphQLClientProvider>
+    );
+  }
 }
-
-export default function App() {
-  return (
-    <I18nextProvider i18n={i18n}>
-      <View style={styles.root}>
-        <Greeting />
-        <StatusBar style="auto" />
-      </View>
-    </I18nextProvider>
-  );
-}
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  text: { fontSize: 18 },
-});
