@@ -1,4 +1,86 @@
+import { readFileSync } from 'node:fs';
+import { GraphQLError, parse, type OperationDefinitionNode } from 'graphql';
+import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
+import { CORS_HEADERS, sendJson } from '../http';
 import type { ModuleFactory } from '../module';
+import { DEMO_TALENT, type StandinState } from '../state';
+import { createResolvers, type GraphqlContext } from './resolvers';
+import { SCHEMA_PATH } from './schemaPath';
+import { GraphqlStore } from './store';
 
-// Filled in by the graphql stand-in.
-export const graphqlModule: ModuleFactory = () => ({ name: 'graphql' });
+export { GRAPHQL_SCENARIOS, type GraphqlScenario } from './seed';
+
+export { SCHEMA_PATH };
+const ENDPOINT = '/graphql';
+
+/** The operation a request runs: its operationName, else the name of its document's first operation. */
+export function operationNameOf(params: { operationName?: string | null; query?: string }): string | undefined {
+  if (params.operationName) return params.operationName;
+  try {
+    const op = parse(params.query ?? '').definitions.find((d): d is OperationDefinitionNode => d.kind === 'OperationDefinition');
+    return op?.name?.value;
+  } catch {
+    return undefined;
+  }
+}
+
+function faultPlugin(state: StandinState): Plugin<GraphqlContext> {
+  return {
+    onParams({ params, setResult }) {
+      const opName = operationNameOf(params);
+      const fault = state.takeFault('graphqlError', (f) => !f.operationName || f.operationName === opName);
+      if (fault) setResult({ data: null, errors: [new GraphQLError(fault.message)] });
+    },
+  };
+}
+
+export const graphqlModule: ModuleFactory = (ctx) => {
+  const store = new GraphqlStore();
+  ctx.state.onReset((scenario) => store.reset(scenario));
+
+  const yoga = createYoga<GraphqlContext>({
+    schema: createSchema<GraphqlContext>({ typeDefs: readFileSync(SCHEMA_PATH, 'utf8'), resolvers: createResolvers(ctx, store) }),
+    graphqlEndpoint: ENDPOINT,
+    // the server answers preflights for every route; answers get the same headers below
+    cors: false,
+    plugins: [faultPlugin(ctx.state)],
+    maskedErrors: false,
+    logging: false,
+    landingPage: false,
+    graphiql: false,
+  });
+
+  return {
+    name: 'graphql',
+    async http(req, res, url) {
+      if (url.pathname !== ENDPOINT) return false;
+      if (ctx.state.takeFault('http401')) {
+        sendJson(res, 401, { errors: [{ message: 'Unauthorized' }] });
+        return true;
+      }
+      // an empty authorization is an anonymous request; a token we do not know is refused
+      const header = req.headers.authorization ?? '';
+      const user = header ? ctx.state.userForAuthorization(header) : undefined;
+      if (header && !user) {
+        sendJson(res, 401, { errors: [{ message: 'Unauthorized' }] });
+        return true;
+      }
+      for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
+      await yoga.handle(req, res, { user });
+      return true;
+    },
+    control: {
+      /** A new open order for a talent (the demo talent by default), with its "paymentSuccess" notification. */
+      newOrder: (body) => {
+        const b = (body ?? {}) as { userId?: string; category?: 'audio' | 'video' };
+        const order = store.addOrder(b.userId ?? DEMO_TALENT._id, b.category === 'audio' ? 'audio' : 'video');
+        return { orderId: order._id };
+      },
+      /** Approves a talent's application, as the review does. */
+      approveApplication: (body) => {
+        const b = (body ?? {}) as { userId?: string };
+        return { status: store.approveApplication(b.userId ?? DEMO_TALENT._id).status };
+      },
+    },
+  };
+};
