@@ -1,3 +1,4 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
@@ -7,6 +8,11 @@ import { Text } from 'react-native';
 
 import { AuthenticationContext, type AuthenticationContextValue } from '../../app/contexts';
 import i18n from '../../i18n';
+
+// The header's icon font loads once up front, so no icon updates after a test has moved on.
+beforeAll(async () => {
+  await FontAwesome.loadFont();
+});
 
 export interface StackScreen {
   name: string;
