@@ -4,6 +4,38 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // points at the local stand-in services (npm run standin) on 127.0.0.1:4100.
 const local = 'http://127.0.0.1:4100';
 
+// Over-the-air updates run only signed: without a code-signing certificate (a
+// path to the PEM file) and an update address they are off.
+const updatesCertificate = process.env.UPDATES_CODE_SIGNING_CERT;
+const updatesUrl = process.env.UPDATES_URL;
+const updates: ExpoConfig['updates'] =
+  updatesCertificate && updatesUrl
+    ? {
+        enabled: true,
+        url: updatesUrl,
+        // The app asks once at start-up itself; the library never checks on its own.
+        checkAutomatically: 'NEVER',
+        codeSigningCertificate: updatesCertificate,
+        codeSigningMetadata: { keyid: process.env.UPDATES_CODE_SIGNING_KEY_ID ?? 'main', alg: 'rsa-v1_5-sha256' },
+      }
+    : { enabled: false };
+
+// The overseas app's social SDK needs its app id and client token in the native
+// projects; the app starts the SDK itself at start-up.
+const socialSdkPlugin: [string, Record<string, unknown>][] = process.env.FACEBOOK_APP_ID
+  ? [
+      [
+        'react-native-fbsdk-next',
+        {
+          appID: process.env.FACEBOOK_APP_ID,
+          clientToken: process.env.FACEBOOK_CLIENT_TOKEN ?? '',
+          displayName: 'Nuvra Talent',
+          isAutoInitEnabled: false,
+        },
+      ],
+    ]
+  : [];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Nuvra Talent',
@@ -15,7 +47,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { supportsTablet: false, bundleIdentifier: 'com.nuvra.talent' },
   android: { package: 'com.nuvra.talent' },
   web: { favicon: './assets/favicon.png' },
-  plugins: ['expo-localization', 'expo-secure-store', 'expo-video', 'expo-audio', 'expo-status-bar', 'expo-asset', 'expo-font'],
+  runtimeVersion: { policy: 'appVersion' },
+  updates,
+  plugins: ['expo-localization', 'expo-secure-store', 'expo-video', 'expo-audio', 'expo-status-bar', 'expo-asset', 'expo-font', ...socialSdkPlugin],
   extra: {
     PRODUCT_CODE: process.env.PRODUCT_CODE ?? 'RUVADUDAVUVA',
     serverHttpAddress: process.env.SERVER_HTTP_ADDRESS ?? local,
@@ -25,5 +59,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     defaultShopId: process.env.DEFAULT_SHOP_ID ?? 'c2hvcDpkZW1v',
     linkHosts: process.env.LINK_HOSTS ?? '',
     production: process.env.APP_ENV === 'production',
+    // Published with an update: set UPDATE_MANDATORY=1 to make installed apps take it at their next start.
+    mandatoryUpdate: process.env.UPDATE_MANDATORY === '1',
   },
 });

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { Component } from 'react';
-import { enableScreens } from 'react-native-screens';
+import { enableScreens, screensEnabled } from 'react-native-screens';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GraphQLClientProvider } from '../graphql/GraphQLClientProvider';
@@ -14,7 +14,8 @@ import { connectRealtime } from './realtime';
 
 // Before any screen exists: the one real-time connection, then native screen containers.
 connectRealtime(meteorWSAddress);
-enableScreens(true);
+// On by default on phones; asking again only matters if something turned them off.
+if (!screensEnabled()) enableScreens(true);
 
 /** The root: the update check, then the providers every screen lives in. */
 export default class App extends Component {

@@ -1,0 +1,66 @@
+import { act, render, waitFor } from '@testing-library/react-native';
+
+import { setLogSink } from '../services/log';
+import { fakeUpdates } from '../services/platform/updates/fake';
+import App from './App';
+import { navigationRef } from './navigationRef';
+import { realtime } from './realtime';
+
+jest.mock('../services/platform/updates', () => jest.requireActual('../services/platform/updates/fake'));
+jest.mock('../services/platform/secureStore', () => jest.requireActual('../services/platform/secureStore/fake'));
+jest.mock('../services/platform/keyValueStore', () => jest.requireActual('../services/platform/keyValueStore/fake'));
+jest.mock('../services/platform/push', () => jest.requireActual('../services/platform/push/fake'));
+jest.mock('../services/platform/links', () => jest.requireActual('../services/platform/links/fake'));
+jest.mock('../services/platform/socialSdk', () => jest.requireActual('../services/platform/socialSdk/fake'));
+jest.mock('../services/platform/analyticsHosted', () => jest.requireActual('../services/platform/analyticsHosted/fake'));
+jest.mock('../services/platform/netInfo', () => jest.requireActual('../services/platform/netInfo/fake'));
+
+const originalFetch = globalThis.fetch;
+let logged: string[];
+let restoreLog: () => void;
+
+beforeEach(() => {
+  fakeUpdates.reset();
+  // No server in these tests: every request fails as on a phone without network.
+  globalThis.fetch = (() => Promise.reject(new TypeError('Network request failed'))) as typeof fetch;
+  logged = [];
+  restoreLog = setLogSink((_level, message) => logged.push(message));
+});
+afterEach(() => restoreLog());
+afterAll(async () => {
+  globalThis.fetch = originalFetch;
+  await realtime.close();
+});
+
+const settle = () => act(() => new Promise((ok) => setTimeout(ok, 20)));
+
+describe('App', () => {
+  it('draws the whole provider tree and opens the sign-in stack', async () => {
+    render(<App />);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('StartLogin'));
+  });
+
+  it('forbids restarts, then checks once and installs a mandatory update for the next start', async () => {
+    fakeUpdates.available = { id: 'u1', isMandatory: true };
+    fakeUpdates.progress = [{ fraction: 0.5 }, { fraction: 1 }];
+    render(<App />);
+    await settle();
+    expect(fakeUpdates.calls).toEqual(['disallowRestart', 'checkForUpdate', 'installOnNextRestart:u1']);
+    expect(logged).toEqual(expect.arrayContaining(['update download: 50% received', 'update download: 100% received']));
+  });
+
+  it('ignores an optional update', async () => {
+    fakeUpdates.available = { id: 'u2', isMandatory: false };
+    render(<App />);
+    await settle();
+    expect(fakeUpdates.calls).toEqual(['disallowRestart', 'checkForUpdate']);
+  });
+
+  it('drops a failed check without a word', async () => {
+    fakeUpdates.checkError = new Error('no server');
+    render(<App />);
+    await settle();
+    expect(fakeUpdates.calls).toEqual(['disallowRestart', 'checkForUpdate']);
+    expect(logged.filter((m) => m.includes('update'))).toEqual([]);
+  });
+});
