@@ -20,6 +20,9 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 
 jest.mock('expo-crypto', () => ({
   randomUUID: () => require('node:crypto').randomUUID(),
+  CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
+  CryptoEncoding: { HEX: 'hex' },
+  digestStringAsync: async (_algorithm, text) => require('node:crypto').createHash('sha256').update(text).digest('hex'),
 }));
 
 jest.mock('expo-audio', () => ({
