@@ -1,4 +1,5 @@
 import { parse, type OperationDefinitionNode } from 'graphql';
+import { standinControl } from '../controlClient';
 import { startStandin, type Standin } from '../server';
 import { DEMO_TALENT } from '../state';
 import { graphqlDocuments as docs } from './documents.fixture';
@@ -48,6 +49,8 @@ async function data(query: string, variables: Record<string, unknown> = {}): Pro
 const openOrders = { shopIds: [PRIMARY_SHOP_ID], filters: { status: 'processing' }, roleType: 'talent', sortField: 'index', first: 1024, offset: 0 };
 
 const queryVariables: Record<string, Record<string, unknown>> = {
+  // the app sends this variable although the document declares none
+  talentNotificationsQuery: { language: 'en' },
   userNotificationsQuery: { language: 'en' },
   ordersQuery: openOrders,
   notificationsQuery: { input: { timeStart: new Date(Date.now() - 2 * 3600_000).toISOString() } },
@@ -249,5 +252,15 @@ describe('scenarios', () => {
 
     reset('unpublished');
     expect((await home()).profile.body.data?.talentProduct.catalogProduct).toBeNull();
+  });
+});
+
+describe('control routes', () => {
+  it('adds a new open order with its "paymentSuccess" notification', async () => {
+    const since = new Date(Date.now() - 1000).toISOString();
+    expect((await data(docs.notificationsQuery!, { input: { timeStart: since } })).notifications).toEqual([]);
+    const { orderId } = await standinControl(standin.url).call<{ orderId: string }>('graphql/newOrder', { category: 'audio' });
+    expect((await data(docs.ordersQuery!, openOrders)).orders.nodes.map((o: any) => o._id)).toContain(orderId);
+    expect((await data(docs.notificationsQuery!, { input: { timeStart: since } })).notifications).toEqual([expect.objectContaining({ type: 'paymentSuccess' })]);
   });
 });
