@@ -1,4 +1,4 @@
-import * as Updates from 'expo-updates';
+import type * as UpdatesModule from 'expo-updates';
 
 import { mandatoryFlag } from './mandatoryFlag';
 import type { DownloadProgress, UpdatePackage, UpdateService } from './types';
@@ -11,6 +11,13 @@ export type { DownloadProgress, UpdatePackage, UpdateService } from './types';
  * frequency to manual, so nothing happens here unless the root asks. This layer
  * offers no reload: a downloaded update is only ever launched at the next start.
  */
+// Loaded on first use: the library reads the embedded manifest as it loads,
+// which only a native build has.
+function library(): typeof UpdatesModule {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('expo-updates') as typeof UpdatesModule;
+}
+
 export const updates: UpdateService = {
   disallowRestart() {
     // expo-updates never restarts a running app by itself and this layer has
@@ -18,6 +25,7 @@ export const updates: UpdateService = {
   },
 
   async checkForUpdate(): Promise<UpdatePackage | null> {
+    const Updates = library();
     if (!Updates.isEnabled) return null;
     const result = await Updates.checkForUpdateAsync();
     if (!result.isAvailable) return null;
@@ -27,6 +35,7 @@ export const updates: UpdateService = {
   },
 
   async installOnNextRestart(_pkg, onProgress: (progress: DownloadProgress) => void): Promise<void> {
+    const Updates = library();
     const subscription = Updates.addUpdatesStateChangeListener(({ context }) => {
       if (context.isDownloading) onProgress({ fraction: context.downloadProgress });
     });
