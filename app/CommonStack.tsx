@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { AddNickName } from '../login/AddNickNameScreen';
 import { defaultScreenOptions } from './defaultScreenOptions';
 import { PrivacyPolicy } from './legal/PrivacyPolicy';
 import { UserAgreement } from './legal/UserAgreement';
@@ -15,7 +16,7 @@ export const commonRoutes: readonly (readonly [string, ScreenRecord])[] = [
   ['Home', placeholders.Home],
   ['Profile', placeholders.Profile],
   ['ProductVariant', placeholders.ProductVariant],
-  ['AddNickName', placeholders.AddNickName],
+  ['AddNickName', AddNickName],
   ['VideoListing', placeholders.VideoListing],
   ['VideoPlayback', placeholders.VideoPlayback],
   ['BookingHistory', placeholders.BookingHistory],

@@ -4,9 +4,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { PrivacyPolicy } from '../app/legal/PrivacyPolicy';
 import { UserAgreement } from '../app/legal/UserAgreement';
-import * as placeholders from '../app/placeholders/signIn';
 import type { ScreenRecord } from '../app/screenRecord';
 import { colors } from '../services/colors';
+import { EmailAndCodeSignIn } from './EmailAndCodeSignInScreen';
+import { LoginEmailCode } from './LoginEmailCodeScreen';
+import { LoginVerificationCode } from './LoginVerificationCodeScreen';
+import { PhoneAndCodeSignIn } from './PhoneAndCodeSignInScreen';
 import { ForgetPassword, ResetPassword, SignIn, SignUp, StartLogin } from './screenRecords';
 
 const Stack = createNativeStackNavigator();
@@ -19,10 +22,10 @@ export const logsRoutes: readonly (readonly [string, ScreenRecord])[] = [
   ['StartLogin', StartLogin],
   ['SignIn', SignIn],
   ['SignUp', SignUp],
-  ['PhoneAndCodeSignIn', placeholders.PhoneAndCodeSignIn],
-  ['LoginVerificationCode', placeholders.LoginVerificationCode],
-  ['EmailAndCodeSignIn', placeholders.EmailAndCodeSignIn],
-  ['LoginEmailCode', placeholders.LoginEmailCode],
+  ['PhoneAndCodeSignIn', PhoneAndCodeSignIn],
+  ['LoginVerificationCode', LoginVerificationCode],
+  ['EmailAndCodeSignIn', EmailAndCodeSignIn],
+  ['LoginEmailCode', LoginEmailCode],
   ['UserAgreement', UserAgreement],
   ['PrivacyPolicy', PrivacyPolicy],
   ['ForgetPassword', ForgetPassword],

@@ -1,0 +1,100 @@
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { PLATFORM_IOS } from '../app/platformFlags';
+import { realtime } from '../app/realtime';
+import type { ScreenProps, ScreenRecord } from '../app/screenRecord';
+import { colors } from '../services/colors';
+import { images } from '../services/images';
+import { emailCodeRequestErrorKey } from './codeInput/codeErrors';
+import { emailPressAction } from './EmailAndCodeSignInRules';
+import { FormButton } from './FormButton';
+import { FormField } from './FormField';
+import { formStyles } from './formStyles';
+import type { LoginEmailCodeParams } from './LoginEmailCodeScreen';
+import { LoginHeader } from './LoginHeader';
+import { moveTo } from './moveTo';
+import { showTopToast } from './toasts/topToast';
+import { ToastHost } from './toasts/ToastHost';
+
+/** Asks for a sign-in code by e-mail and opens the code screen. */
+export function EmailAndCodeSignInScreen({ navigation }: ScreenProps<undefined>) {
+  const { t } = useTranslation();
+  const [emailAddress, setEmailAddress] = useState('');
+  // A ref, not state: a second press before the next render must already see the first.
+  const pending = useRef(false);
+
+  const onPress = () => {
+    const action = emailPressAction(emailAddress, pending.current);
+    if (action === 'none') return;
+    if (action === 'formatError') {
+      showTopToast('error', t('emailAddressFormatError'));
+      return;
+    }
+    pending.current = true;
+    const address = emailAddress;
+    // The client bounds every call, so the mark clears even when the server cannot be reached.
+    realtime
+      .requestEmailCode({ emailAddress: address, type: 'emailSignIn', subject: t('subject') })
+      .then(
+        () => {
+          const params: LoginEmailCodeParams = { emailAddress: address };
+          navigation.navigate('LoginEmailCode', params, { pop: true });
+        },
+        (error: unknown) => showTopToast('error', t(emailCodeRequestErrorKey(error))),
+      )
+      .finally(() => {
+        pending.current = false;
+      });
+  };
+
+  return (
+    <SafeAreaView style={formStyles.page} edges={['top', 'bottom']}>
+      <KeyboardAvoidingView style={styles.fill} behavior="padding" enabled={PLATFORM_IOS}>
+        <LoginHeader title={t('inputEmail')} />
+        <View style={formStyles.form}>
+          <FormField
+            testID="email-address"
+            value={emailAddress}
+            onChangeText={setEmailAddress}
+            keyboardType="email-address"
+            maxLength={254}
+            placeholder={t('inputEmail')}
+          />
+          <FormButton
+            testID="request-code"
+            title={t('getVerificationCode')}
+            greyed={emailAddress === ''}
+            onPress={onPress}
+          />
+        </View>
+      </KeyboardAvoidingView>
+      <View style={styles.footer}>
+        <Pressable
+          testID="email-login"
+          accessibilityRole="button"
+          onPress={() => moveTo(navigation, { kind: 'open', route: 'SignIn' })}
+        >
+          <Image source={images.signInEmailPng} style={styles.footerImage} />
+        </Pressable>
+        <Text style={styles.footerText}>{t('emailLogin')}</Text>
+      </View>
+      <ToastHost />
+    </SafeAreaView>
+  );
+}
+
+export const EmailAndCodeSignIn: ScreenRecord = {
+  component: EmailAndCodeSignInScreen,
+  options: { headerShown: false },
+  name: 'EmailAndCodeSignIn',
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 35, alignItems: 'center' },
+  footerImage: { width: 48, height: 48 },
+  footerText: { marginTop: 8, fontSize: 13, color: colors.gray },
+});

@@ -1,0 +1,29 @@
+import { useTranslation } from 'react-i18next';
+
+import { realtime } from '../app/realtime';
+import type { ScreenProps, ScreenRecord } from '../app/screenRecord';
+import { CodeEntryScreen } from './codeInput/CodeEntryScreen';
+
+export interface LoginEmailCodeParams {
+  emailAddress: string;
+}
+
+/** Signs in with the code mailed to the address of the e-mail-code screen. */
+export function LoginEmailCodeScreen({ route }: ScreenProps<LoginEmailCodeParams>) {
+  const { t } = useTranslation();
+  const { emailAddress } = route.params;
+  return (
+    <CodeEntryScreen
+      resend={() => realtime.requestEmailCode({ emailAddress, type: 'emailSignIn', subject: t('subject') })}
+      login={(code) => realtime.loginWithEmailCode(emailAddress, code)}
+      userName={emailAddress}
+      linkGap=" "
+    />
+  );
+}
+
+export const LoginEmailCode: ScreenRecord = {
+  component: LoginEmailCodeScreen,
+  options: {},
+  name: 'LoginEmailCode',
+};

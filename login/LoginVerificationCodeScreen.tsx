@@ -1,0 +1,30 @@
+import { realtime } from '../app/realtime';
+import type { ScreenProps, ScreenRecord } from '../app/screenRecord';
+import { CodeEntryScreen } from './codeInput/CodeEntryScreen';
+
+export interface LoginVerificationCodeParams {
+  /** The number as typed on the phone screen. */
+  phoneNumber: string;
+  /** Calling code digits without "+". */
+  regionCode: string;
+}
+
+/** Signs in with the code sent by SMS to the number of the phone screen. */
+export function LoginVerificationCodeScreen({ route }: ScreenProps<LoginVerificationCodeParams>) {
+  const { phoneNumber, regionCode } = route.params;
+  const phone = { phoneNumber, countryCode: regionCode };
+  return (
+    <CodeEntryScreen
+      resend={() => realtime.requestSmsCode(phone)}
+      login={(code) => realtime.loginWithSmsCode(phone, code)}
+      userName={`+${regionCode}${phoneNumber}`}
+      linkGap=""
+    />
+  );
+}
+
+export const LoginVerificationCode: ScreenRecord = {
+  component: LoginVerificationCodeScreen,
+  options: { statusBarStyle: 'dark' },
+  name: 'LoginVerificationCode',
+};

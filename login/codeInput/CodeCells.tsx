@@ -1,0 +1,48 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { CodeField } from 'react-native-confirmation-code-field';
+
+import { colors } from '../../services/colors';
+
+export const CODE_LENGTH = 6;
+
+export interface CodeCellsProps {
+  value: string;
+  onChangeText: (code: string) => void;
+}
+
+/** Six cells over one hidden numeric field; the cell that takes the next digit is highlighted. */
+export function CodeCells({ value, onChangeText }: CodeCellsProps) {
+  return (
+    <CodeField
+      testID="code-input"
+      value={value}
+      // Only digits: a pasted or (on the web) typed letter never reaches a cell.
+      onChangeText={(text) => onChangeText(text.replace(/\D/g, '').slice(0, CODE_LENGTH))}
+      cellCount={CODE_LENGTH}
+      autoFocus
+      keyboardType="number-pad"
+      textContentType="oneTimeCode"
+      rootStyle={styles.root}
+      renderCell={({ index, symbol, isFocused }) => (
+        <View key={index} testID={`code-cell-${index}`} style={[styles.cell, isFocused ? styles.focused : null]}>
+          <Text style={[styles.text, isFocused ? styles.focusedText : null]}>{symbol}</Text>
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { justifyContent: 'space-between' },
+  cell: {
+    width: 45,
+    height: 54,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#F7F7F7',
+  },
+  focused: { backgroundColor: colors.backgroundBlue },
+  text: { fontSize: 15, fontWeight: '800', color: 'black' },
+  focusedText: { color: 'white' },
+});

@@ -1,0 +1,45 @@
+import { accountErrors } from '../../app/accountMethods';
+import { realtimeErrorText } from '../../app/realtime';
+
+/* Which message key a failed one-time-code request or login shows. The
+   real-time client's texts are compared whole: a code without a reason reads
+   "[code]", and anything else (a reason, a lost connection) is another error. */
+
+const INCORRECT_NUMBER_FORMAT = realtimeErrorText(accountErrors.incorrectNumberFormat);
+const MINUTE_LIMIT = realtimeErrorText(accountErrors.minuteLimit);
+const INVALID_CODE = realtimeErrorText(accountErrors.invalidVerificationCode);
+const EXPIRED_CODE = realtimeErrorText(accountErrors.expiredVerificationCode);
+const INCORRECT_EMAIL_FORMAT = realtimeErrorText(accountErrors.incorrectEmailAddressFormat);
+
+function messageOf(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return typeof error === 'string' ? error : '';
+}
+
+/** The phone screen's SMS-code request. */
+export function smsCodeRequestErrorKey(error: unknown): string {
+  switch (messageOf(error)) {
+    case INCORRECT_NUMBER_FORMAT:
+      return 'phoneNumberFormatError';
+    case MINUTE_LIMIT:
+      return 'codeNotSendInMinute';
+    default:
+      return 'codeSendError';
+  }
+}
+
+/** The e-mail screen's code request. */
+export function emailCodeRequestErrorKey(error: unknown): string {
+  return messageOf(error) === INCORRECT_EMAIL_FORMAT ? 'emailAddressFormatError' : 'codeSendError';
+}
+
+/** A resend from a code screen: one message whatever went wrong. */
+export function codeResendErrorKey(): string {
+  return 'codeResendError';
+}
+
+/** The code screens' login: a wrong or stale code is told, any other failure shows nothing. */
+export function codeLoginErrorKey(error: unknown): string | null {
+  const message = messageOf(error);
+  return message === INVALID_CODE || message === EXPIRED_CODE ? 'codeInputError' : null;
+}

@@ -1,0 +1,39 @@
+import { callingCodeOf, countriesIn, filterCountries, findCountry, flagEmoji } from './countries';
+
+describe('country data', () => {
+  it('computes emoji flags from the two-letter code', () => {
+    expect(flagEmoji('JP')).toBe('🇯🇵');
+    expect(flagEmoji('cn')).toBe('🇨🇳');
+    expect(flagEmoji('')).toBe('');
+    expect(flagEmoji('USA')).toBe('');
+  });
+
+  it('knows calling codes and names in the app languages', () => {
+    expect(callingCodeOf('CN')).toBe('86');
+    expect(callingCodeOf('us')).toBe('1');
+    expect(callingCodeOf('AQ')).toBeUndefined();
+    expect(findCountry('JP', 'en')).toEqual({ cca2: 'JP', callingCode: '81', flag: '🇯🇵', name: 'Japan' });
+    expect(findCountry('JP', 'ja')?.name).toBe('日本');
+    expect(findCountry('JP', 'zh')?.name).toBe('日本');
+    expect(findCountry('DE', 'fr')?.name).toBe('Germany');
+  });
+
+  it('names every country, also those without a name in the tables', () => {
+    const list = countriesIn('en');
+    expect(list.length).toBeGreaterThan(200);
+    expect(list.every((c) => c.name !== '' && c.flag !== '')).toBe(true);
+    expect(findCountry('AC', 'en')?.name).toBe('AC');
+  });
+
+  it.each([
+    ['', 'JP', true],
+    ['jap', 'JP', true],
+    ['JP', 'JP', true],
+    ['+81', 'JP', true],
+    ['8', 'JP', true],
+    ['86', 'JP', false],
+    ['germ', 'JP', false],
+  ])('the filter %j keeps %s: %s', (query, cca2, kept) => {
+    expect(filterCountries(countriesIn('en'), query).some((c) => c.cca2 === cca2)).toBe(kept);
+  });
+});
