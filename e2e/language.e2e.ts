@@ -14,10 +14,10 @@ describe('the web build', () => {
   });
 
   for (const [locale, table] of [['en-US', en], ['zh-CN', zh]] as const) {
-    it(`draws its texts in the browser's language (${locale})`, async () => {
+    it(`opens on the start page in the browser's language (${locale})`, async () => {
       const { page } = await e2e.open({ locale });
-      await page.getByText(table.userAgreementSimple!, { exact: true }).first().waitFor({ timeout: 15000 });
-      assert.ok(await page.getByText(table.userAgreementSimple!, { exact: true }).first().isVisible());
+      await page.getByText(table.start!, { exact: true }).first().waitFor({ timeout: 15000 });
+      assert.ok(await page.getByText(table.start!, { exact: true }).first().isVisible());
     });
   }
 });
