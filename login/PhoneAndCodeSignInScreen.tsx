@@ -24,7 +24,6 @@ const rules = phoneSignInRules();
 export function PhoneAndCodeSignInScreen({ navigation }: ScreenProps<undefined>) {
   const { t } = useTranslation();
   const [region, setRegion] = useState(() => rules.initialRegion(localCountryCode));
-  const [, setChosenCountry] = useState<Country | null>(null);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [number, setNumber] = useState('');
 
@@ -52,7 +51,6 @@ export function PhoneAndCodeSignInScreen({ navigation }: ScreenProps<undefined>)
 
   const onSelectCountry = (country: Country) => {
     setRegion({ regionCode: country.callingCode, countryCode: country.cca2 });
-    setChosenCountry(country);
     setPickerOpen(false);
   };
 
