@@ -1,9 +1,31 @@
-import { parse, type OperationDefinitionNode } from 'graphql';
+import { parse, print, type DocumentNode, type OperationDefinitionNode } from 'graphql';
+import { GET_PRIMARY_SHOP_ID } from '../../app/primaryShopId';
+import { GET_ACCOUNT, UPDATE_ACCOUNT, UPDATE_ACCOUNT_PROFILE, profileDetail } from '../../graphql/account';
+import { ordersByTalentIdQuery } from '../../graphql/useOrdersByTalentId';
+import { videoMessagesQuery } from '../../graphql/useVideoMessages';
+import { markReadNotificationsMutaion, talentNotificationsQuery } from '../../services/chat/documents';
 import { standinControl } from '../controlClient';
 import { startStandin, type Standin } from '../server';
 import { DEMO_TALENT } from '../state';
-import { graphqlDocuments as docs } from './documents.fixture';
+import { graphqlDocuments } from './documents.fixture';
 import { PRIMARY_SHOP_ID } from './records';
+
+// The app's own documents where they exist, the fixture's for screens still to come.
+const appDocuments: Record<string, DocumentNode> = {
+  GET_PRIMARY_SHOP_ID,
+  GET_ACCOUNT,
+  UPDATE_ACCOUNT,
+  UPDATE_ACCOUNT_PROFILE,
+  profileDetail,
+  ordersByTalentId: ordersByTalentIdQuery,
+  videoMessages: videoMessagesQuery,
+  talentNotificationsQuery,
+  markReadNotificationsMutaion,
+};
+const docs: Record<string, string> = {
+  ...graphqlDocuments,
+  ...Object.fromEntries(Object.entries(appDocuments).map(([name, doc]) => [name, print(doc)])),
+};
 
 let standin: Standin;
 let token: string;
