@@ -2,49 +2,6 @@
    schema is checked against them before those screens exist. Documents the
    app already defines are checked where they live (test/graphqlDocuments). */
 
-const ORDER_COMMON_FRAGMENT = /* GraphQL */ `
-  fragment OrderCommon on Order {
-    _id
-    referenceId
-    createdAt
-    email
-    status
-    orderProcessingDeadline
-    isOnBoarding
-  }
-`;
-
-const ORDER_QUERY_FRAGMENT = /* GraphQL */ `
-  fragment OrderQueryFragment on Order {
-    ...OrderCommon
-    account {
-      _id
-    }
-    fulfillmentGroups {
-      _id
-      status
-      items {
-        nodes {
-          _id
-          consignee
-          category
-          buyers
-          shootingPlan
-          annotation
-          quantity
-          variantTitle
-        }
-      }
-    }
-    summary {
-      total {
-        amount
-        displayAmount
-      }
-    }
-  }
-`;
-
 const PRODUCT_FIELDS = `
       _id
       isVisible
