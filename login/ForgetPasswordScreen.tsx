@@ -4,13 +4,12 @@ import { View } from 'react-native';
 
 import { realtime } from '../app/realtime';
 import type { ScreenProps } from '../app/screenRecord';
-import { showCentredToast } from '../services/overlay';
+import { EmailField } from './EmailField';
+import { followOutcome } from './followOutcome';
 import { FormButton } from './FormButton';
-import { FormField } from './FormField';
 import { FormPage } from './FormPage';
 import { formStyles } from './formStyles';
 import type { ForgetPasswordParams } from './loginRoutes';
-import { moveTo } from './moveTo';
 import { PasswordScreenHeader } from './PasswordScreenHeader';
 import { canSendResetMail, forgetPasswordOutcome } from './passwordDecisions';
 import { settle } from './settle';
@@ -27,29 +26,14 @@ export function ForgetPasswordScreen({ navigation, route }: ScreenProps<ForgetPa
     if (!canSendResetMail(email)) return;
     const sentTo = email;
     const error = await settle(() => realtime.forgotPassword({ email: sentTo }));
-    const outcome = forgetPasswordOutcome(error, sentTo);
-    if (outcome.kind === 'toastText') {
-      showCentredToast(outcome.text);
-    } else if (outcome.kind === 'toastKey') {
-      showCentredToast(t(outcome.key));
-      if (outcome.then) moveTo(navigation, outcome.then);
-    }
+    followOutcome(forgetPasswordOutcome(error, sentTo), navigation, t);
   }
 
   return (
     <FormPage>
       <PasswordScreenHeader header={forgetPasswordHeader(validation)} />
       <View style={formStyles.form}>
-        <FormField
-          testID="forget-email"
-          value={email}
-          onChangeText={setEmail}
-          placeholder={t('inputEmail')}
-          keyboardType="email-address"
-          textContentType="emailAddress"
-          autoComplete="email"
-          onSubmitEditing={submit}
-        />
+        <EmailField testID="forget-email" value={email} onChangeText={setEmail} onSubmitEditing={submit} />
         <FormButton
           testID="forget-submit"
           title={t(validation ? 'resendMail' : 'retrievePasswordTitle')}

@@ -5,12 +5,12 @@ import { View } from 'react-native';
 import { realtime } from '../app/realtime';
 import type { ScreenProps } from '../app/screenRecord';
 import { showCentredToast } from '../services/overlay';
+import { followOutcome } from './followOutcome';
 import { FormButton } from './FormButton';
-import { FormField } from './FormField';
 import { FormPage } from './FormPage';
 import { formStyles } from './formStyles';
 import type { ResetPasswordParams } from './loginRoutes';
-import { moveTo } from './moveTo';
+import { NewPasswordField } from './NewPasswordField';
 import { PasswordScreenHeader } from './PasswordScreenHeader';
 import { canReset, resetPasswordOutcome, resetPasswordProblem } from './passwordDecisions';
 import { settle } from './settle';
@@ -31,36 +31,19 @@ export function ResetPasswordScreen({ navigation, route }: ScreenProps<ResetPass
     }
     const token = route.params?.token ?? '';
     const error = await settle(() => realtime.resetPassword(token, password));
-    const outcome = resetPasswordOutcome(error);
-    if (outcome.kind === 'toastText') {
-      showCentredToast(outcome.text);
-    } else if (outcome.kind === 'toastKey') {
-      showCentredToast(t(outcome.key));
-      if (outcome.then) moveTo(navigation, outcome.then);
-    }
+    followOutcome(resetPasswordOutcome(error), navigation, t);
   }
 
   return (
     <FormPage>
       <PasswordScreenHeader header={resetPasswordHeader()} />
       <View style={formStyles.form}>
-        <FormField
-          testID="reset-password"
-          value={password}
-          onChangeText={setPassword}
-          placeholder={t('inputPassword')}
-          secureTextEntry
-          textContentType="newPassword"
-          autoComplete="new-password"
-        />
-        <FormField
+        <NewPasswordField testID="reset-password" value={password} onChangeText={setPassword} placeholder={t('inputPassword')} />
+        <NewPasswordField
           testID="reset-confirmation"
           value={confirmation}
           onChangeText={setConfirmation}
           placeholder={t('comfirmPassword')}
-          secureTextEntry
-          textContentType="newPassword"
-          autoComplete="new-password"
           onSubmitEditing={submit}
         />
         <FormButton testID="reset-submit" title={t('reset')} disabled={!canReset(password, confirmation)} onPress={submit} />

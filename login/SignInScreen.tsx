@@ -1,4 +1,4 @@
-import { useContext, useRef, useState } from 'react';
+import { useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,7 +6,8 @@ import { AuthenticationContext } from '../app/contexts';
 import { realtime } from '../app/realtime';
 import type { ScreenProps } from '../app/screenRecord';
 import { log } from '../services/log';
-import { showCentredToast } from '../services/overlay';
+import { EmailField } from './EmailField';
+import { followOutcome } from './followOutcome';
 import { FormButton } from './FormButton';
 import { FormField } from './FormField';
 import { FormPage } from './FormPage';
@@ -15,8 +16,8 @@ import type { SignInParams } from './loginRoutes';
 import { moveTo } from './moveTo';
 import { PasswordScreenHeader } from './PasswordScreenHeader';
 import { canSignIn, signInOutcome } from './passwordDecisions';
-import { settle } from './settle';
 import { showsForgetPasswordLink, signInHeader } from './signInPaths';
+import { useBusyRequest } from './useBusyRequest';
 
 /** E-mail and password sign-in. */
 export function SignInScreen({ navigation, route }: ScreenProps<SignInParams | undefined>) {
@@ -24,8 +25,7 @@ export function SignInScreen({ navigation, route }: ScreenProps<SignInParams | u
   const { signIn } = useContext(AuthenticationContext);
   const [email, setEmail] = useState(route.params?.email ?? '');
   const [password, setPassword] = useState('');
-  const [busy, setBusy] = useState(false);
-  const pending = useRef(false);
+  const { busy, isPending, settle } = useBusyRequest();
 
   // A screen that returns here with an address fills it in, over what the field held.
   const [seenParams, setSeenParams] = useState(route.params);
@@ -35,20 +35,14 @@ export function SignInScreen({ navigation, route }: ScreenProps<SignInParams | u
   }
 
   async function submit() {
-    if (pending.current || !canSignIn(email, password, false)) return;
-    pending.current = true;
-    setBusy(true);
+    if (isPending() || !canSignIn(email, password, false)) return;
     const error = await settle(() => realtime.loginWithPassword({ email }, password));
-    pending.current = false;
-    setBusy(false);
     const outcome = signInOutcome(error);
     if (outcome.kind === 'signIn') {
       // The root replaces this stack once the sign-in has been stored.
       signIn?.(email)?.catch((e: unknown) => log.warn('sign-in did not complete', e instanceof Error ? e.message : e));
-    } else if (outcome.kind === 'move') {
-      moveTo(navigation, outcome.move);
-    } else if (outcome.kind === 'toastKey') {
-      showCentredToast(t(outcome.key));
+    } else {
+      followOutcome(outcome, navigation, t);
     }
   }
 
@@ -56,15 +50,7 @@ export function SignInScreen({ navigation, route }: ScreenProps<SignInParams | u
     <FormPage>
       <PasswordScreenHeader header={signInHeader()} />
       <View style={formStyles.form}>
-        <FormField
-          testID="signin-email"
-          value={email}
-          onChangeText={setEmail}
-          placeholder={t('inputEmail')}
-          keyboardType="email-address"
-          textContentType="emailAddress"
-          autoComplete="email"
-        />
+        <EmailField testID="signin-email" value={email} onChangeText={setEmail} />
         <FormField
           testID="signin-password"
           value={password}
