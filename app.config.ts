@@ -49,7 +49,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { favicon: './assets/favicon.png' },
   runtimeVersion: { policy: 'appVersion' },
   updates,
-  plugins: ['expo-localization', 'expo-secure-store', 'expo-video', 'expo-audio', 'expo-status-bar', 'expo-asset', 'expo-font', ...socialSdkPlugin],
+  // The native projects launch the component the root registers (app/appIdentity.ts).
+  plugins: [['./plugins/withMainComponentName', 'nuvra'], 'expo-localization', 'expo-secure-store', 'expo-video', 'expo-audio', 'expo-status-bar', 'expo-asset', 'expo-font', ...socialSdkPlugin],
   extra: {
     PRODUCT_CODE: process.env.PRODUCT_CODE ?? 'RUVADUDAVUVA',
     serverHttpAddress: process.env.SERVER_HTTP_ADDRESS ?? local,
