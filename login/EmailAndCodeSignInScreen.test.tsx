@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createRealtimeClient, RealtimeError, realtime, type WebSocketLike } from '../app/realtime';
+import { createRealtimeClient, RealtimeError, realtime } from '../app/realtime';
 import { EmailAndCodeSignIn } from './EmailAndCodeSignInScreen';
 import { deferred } from './testing/deferred';
 import type { FakeRealtime } from './testing/fakeRealtime';
-import { renderInStack } from './testing/renderInStack';
-import { CentredToastHost } from './toasts/CentredToastHost';
+import { openInStack } from './testing/openInStack';
+import { SilentSocket } from './testing/SilentSocket';
 
 jest.mock('../app/realtime', () => ({
   ...jest.requireActual('../app/realtime'),
@@ -16,24 +16,15 @@ const fake = realtime as unknown as FakeRealtime;
 const ADDRESS = 'talent@example.com';
 const request = { emailAddress: ADDRESS, type: 'emailSignIn', subject: 'is your verification code' };
 
-async function open() {
-  const view = renderInStack({
+const open = () =>
+  openInStack({
     screens: [
       { name: 'EmailAndCodeSignIn', component: EmailAndCodeSignIn.component },
       { name: 'LoginEmailCode' },
       { name: 'SignIn' },
     ],
     history: [{ name: 'EmailAndCodeSignIn' }],
-    wrap: (node) => (
-      <>
-        {node}
-        <CentredToastHost />
-      </>
-    ),
   });
-  await act(async () => undefined);
-  return view;
-}
 
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('email-address'), text);
 const press = () => act(async () => fireEvent.press(screen.getByTestId('request-code')));
@@ -79,15 +70,6 @@ describe('EmailAndCodeSignIn', () => {
   });
 
   it('clears its busy mark when the socket never comes up', async () => {
-    // A socket that neither opens nor closes, as on a dead network.
-    class SilentSocket implements WebSocketLike {
-      onopen = null;
-      onmessage = null;
-      onclose = null;
-      onerror = null;
-      send() {}
-      close() {}
-    }
     const client = createRealtimeClient({ address: 'ws://127.0.0.1:9/websocket', socketConstructor: SilentSocket, callTimeoutMs: 10_000 });
     fake.requestEmailCode.mockImplementation((r) => client.requestEmailCode(r));
     await open();

@@ -3,8 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RealtimeError, realtime } from '../app/realtime';
 import { PhoneAndCodeSignIn } from './PhoneAndCodeSignInScreen';
 import type { FakeRealtime } from './testing/fakeRealtime';
-import { renderInStack } from './testing/renderInStack';
-import { CentredToastHost } from './toasts/CentredToastHost';
+import { openInStack } from './testing/openInStack';
 
 jest.mock('../services/platform/buildConfig', () => {
   const fake = jest.requireActual('../services/platform/buildConfig/fake');
@@ -19,8 +18,8 @@ jest.mock('../app/realtime', () => ({
 const fake = realtime as unknown as FakeRealtime;
 const FORMAT_ERROR = 'Phone number invalid';
 
-async function open() {
-  const view = renderInStack({
+const open = () =>
+  openInStack({
     screens: [
       { name: 'StartLogin' },
       { name: 'PhoneAndCodeSignIn', component: PhoneAndCodeSignIn.component },
@@ -28,16 +27,7 @@ async function open() {
       { name: 'SignIn' },
     ],
     history: [{ name: 'StartLogin' }, { name: 'PhoneAndCodeSignIn' }],
-    wrap: (node) => (
-      <>
-        {node}
-        <CentredToastHost />
-      </>
-    ),
   });
-  await act(async () => undefined);
-  return view;
-}
 
 const type = (text: string) => act(async () => fireEvent.changeText(screen.getByTestId('phone-number'), text));
 

@@ -4,8 +4,7 @@ import { StyleSheet } from 'react-native';
 import { realtime } from '../app/realtime';
 import { PhoneAndCodeSignIn } from './PhoneAndCodeSignInScreen';
 import type { FakeRealtime } from './testing/fakeRealtime';
-import { renderInStack } from './testing/renderInStack';
-import { CentredToastHost } from './toasts/CentredToastHost';
+import { openInStack } from './testing/openInStack';
 
 // The build under test is the overseas app; the device reports en-US.
 jest.mock('../app/realtime', () => ({
@@ -15,23 +14,14 @@ jest.mock('../app/realtime', () => ({
 
 const fake = realtime as unknown as FakeRealtime;
 
-async function open() {
-  const view = renderInStack({
+const open = () =>
+  openInStack({
     screens: [
       { name: 'PhoneAndCodeSignIn', component: PhoneAndCodeSignIn.component },
       { name: 'LoginVerificationCode' },
     ],
     history: [{ name: 'PhoneAndCodeSignIn' }],
-    wrap: (node) => (
-      <>
-        {node}
-        <CentredToastHost />
-      </>
-    ),
   });
-  await act(async () => undefined);
-  return view;
-}
 
 const type = (text: string) => act(async () => fireEvent.changeText(screen.getByTestId('phone-number'), text));
 const press = () => act(async () => fireEvent.press(screen.getByTestId('request-code')));

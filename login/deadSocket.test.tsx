@@ -5,19 +5,11 @@ import { renderLoginStack } from './testing/renderLoginStack';
 // A server that never answers: the socket is made but never opens.
 jest.mock('../app/realtime', () => {
   const actual = jest.requireActual('../app/realtime');
-  class SilentSocket {
-    onopen = null;
-    onmessage = null;
-    onclose = null;
-    onerror = null;
-    send() {}
-    close() {}
-  }
   return {
     ...actual,
     realtime: actual.createRealtimeClient({
       address: 'ws://127.0.0.1:9/websocket',
-      socketConstructor: SilentSocket,
+      socketConstructor: jest.requireActual('./testing/SilentSocket').SilentSocket,
     }),
   };
 });

@@ -5,8 +5,7 @@ import { LoginEmailCode } from '../LoginEmailCodeScreen';
 import { LoginVerificationCode } from '../LoginVerificationCodeScreen';
 import { deferred } from '../testing/deferred';
 import type { FakeRealtime } from '../testing/fakeRealtime';
-import { renderInStack } from '../testing/renderInStack';
-import { CentredToastHost } from '../toasts/CentredToastHost';
+import { openInStack } from '../testing/openInStack';
 
 jest.mock('../../app/realtime', () => ({
   ...jest.requireActual('../../app/realtime'),
@@ -42,21 +41,12 @@ const email = {
   link: "Didn't receive the code? Resend",
 };
 
-async function open(kind: typeof sms | typeof email) {
-  const view = renderInStack({
+const open = (kind: typeof sms | typeof email) =>
+  openInStack({
     screens: [{ name: 'PhoneAndCodeSignIn' }, { name: kind.record.name!, component: kind.record.component }],
     history: [{ name: 'PhoneAndCodeSignIn' }, { name: kind.record.name!, params: kind.params }],
     auth: { signIn },
-    wrap: (node) => (
-      <>
-        {node}
-        <CentredToastHost />
-      </>
-    ),
   });
-  await act(async () => undefined);
-  return view;
-}
 
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const typeCode = (code: string) => act(async () => fireEvent.changeText(screen.getByTestId('code-input'), code));

@@ -1,7 +1,7 @@
 import type { AuthenticationContextValue } from '../../app/contexts';
 import { ForgetPassword, ResetPassword, SignIn, SignUp, StartLogin } from '../screenRecords';
-import { CentredToastHost } from '../toasts/CentredToastHost';
 import { renderInStack, type StackScreen } from './renderInStack';
+import { withCentredToastHost } from './withCentredToastHost';
 
 const screens: StackScreen[] = [
   ...[StartLogin, SignIn, SignUp, ForgetPassword, ResetPassword].map((r) => ({ name: r.name!, component: r.component })),
@@ -13,15 +13,5 @@ const screens: StackScreen[] = [
 
 /** The sign-in routes in a native stack, with the app's centred-toast host. */
 export function renderLoginStack(history: { name: string; params?: object }[], auth: Partial<AuthenticationContextValue> = {}) {
-  return renderInStack({
-    screens,
-    history,
-    auth,
-    wrap: (node) => (
-      <>
-        {node}
-        <CentredToastHost />
-      </>
-    ),
-  });
+  return renderInStack({ screens, history, auth, wrap: withCentredToastHost });
 }

@@ -2,8 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showCentredToast } from '../../services/overlay';
-import { renderInStack } from '../testing/renderInStack';
-import { CentredToastHost } from './CentredToastHost';
+import { openInStack } from '../testing/openInStack';
 import { ToastHost } from './ToastHost';
 import { showTopToast, TOP_TOAST_DURATION_MS } from './topToast';
 
@@ -18,25 +17,15 @@ function Screen({ navigation, route }: { navigation: { navigate(name: string): v
   );
 }
 
-async function open() {
-  const view = renderInStack({
+const open = () =>
+  openInStack({
     screens: [
       { name: 'A', component: Screen },
       { name: 'B', component: Screen },
       { name: 'Plain' },
     ],
     history: [{ name: 'A' }],
-    wrap: (node) => (
-      <>
-        {node}
-        <CentredToastHost />
-      </>
-    ),
   });
-  // Let the icon font's load settle inside act.
-  await act(async () => undefined);
-  return view;
-}
 
 function backgroundOf(text: string): unknown {
   let node = screen.getByText(text).parent;
