@@ -1,17 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each product loads its own copy of the modules */
+import { deferred } from '../test/deferred';
 import type { AuthDeps } from './authOperations';
 import type { ProductCode } from './buildValues';
-
-/** A promise the test settles by hand, to see what each step waits for. */
-function deferred<T = void>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 const flush = () => new Promise((ok) => setTimeout(ok, 0));
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createRealtimeClient, RealtimeError, realtime } from '../app/realtime';
 import { EmailAndCodeSignIn } from './EmailAndCodeSignInScreen';
-import { deferred } from './testing/deferred';
+import { deferred } from '../test/deferred';
 import type { FakeRealtime } from './testing/fakeRealtime';
 import { openInStack } from './testing/openInStack';
 import { SilentSocket } from './testing/SilentSocket';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RealtimeError, realtime } from '../app/realtime';
-import { deferred } from './testing/deferred';
+import { deferred } from '../test/deferred';
 import type { FakeRealtime } from './testing/fakeRealtime';
 import { renderLoginStack } from './testing/renderLoginStack';
 

@@ -1,16 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { deferred } from '../test/deferred';
 import { useRefresh, type Reload } from './useRefresh';
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('useRefresh', () => {
   it('without a reload clears the indicator at once', async () => {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RealtimeError, realtime } from '../../app/realtime';
 import { LoginEmailCode } from '../LoginEmailCodeScreen';
 import { LoginVerificationCode } from '../LoginVerificationCodeScreen';
-import { deferred } from '../testing/deferred';
+import { deferred } from '../../test/deferred';
 import type { FakeRealtime } from '../testing/fakeRealtime';
 import { openInStack } from '../testing/openInStack';
 
