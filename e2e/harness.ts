@@ -4,6 +4,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve } from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startStandin, type Standin } from '../standin/server';
 import { standinControl } from '../standin/controlClient';
@@ -94,4 +95,28 @@ export async function startE2E(): Promise<E2E> {
       rmSync(userDataDir, { recursive: true, force: true });
     },
   };
+}
+
+/**
+ * Starts the harness before the enclosing describe's tests and closes it after them,
+ * with the stand-in reset before each test. The tests use the answer as the harness.
+ */
+export function setUpE2E(): E2E {
+  let started: E2E | undefined;
+  before(async () => {
+    started = await startE2E();
+  });
+  after(async () => {
+    await started?.close();
+  });
+  beforeEach(async () => {
+    await started!.control.reset();
+  });
+  // Tests run after `before`: until then there is no harness to hand out.
+  return new Proxy({} as E2E, {
+    get(_, key) {
+      if (!started) throw new Error('the harness is read before it started');
+      return Reflect.get(started, key);
+    },
+  });
 }

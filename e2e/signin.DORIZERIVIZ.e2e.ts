@@ -1,12 +1,12 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import zh from '../i18n/zh';
 import { DEMO_TALENT } from '../standin/state';
-import { startE2E, type E2E } from './harness';
+import { setUpE2E } from './harness';
+import { openSignedIn, signedIn, WAIT } from './steps';
 
-const WAIT = { timeout: 15000 };
 const NUMBER = DEMO_TALENT.phone.replace('+86 ', '');
 
 /*
@@ -59,16 +59,7 @@ async function navigateFrom(page: Page, from: string, target: string): Promise<v
 }
 
 describe('one-time-code sign-in and the nickname (DORIZERIVIZ)', () => {
-  let e2e: E2E;
-  before(async () => {
-    e2e = await startE2E();
-  });
-  after(async () => {
-    await e2e?.close();
-  });
-  beforeEach(async () => {
-    await e2e.control.reset();
-  });
+  const e2e = setUpE2E();
 
   it('signs in with the phone number and the SMS code, a wrong code first', async () => {
     const { page } = await e2e.open({ locale: 'zh-CN' });
@@ -88,17 +79,16 @@ describe('one-time-code sign-in and the nickname (DORIZERIVIZ)', () => {
     assert.equal(await page.getByTestId('code-input').inputValue(), wrong);
 
     await page.getByTestId('code-input').fill(sms.code);
-    await page.getByTestId('stack-common').waitFor(WAIT);
+    await signedIn(page);
     const token = await page.evaluate(() => localStorage.getItem('MeteorToken'));
     assert.equal(e2e.standin.state.userForAuthorization(`meteor ${token}`)?._id, DEMO_TALENT._id);
   });
 
   it('sets the user name through the chat server from the nickname screen', async () => {
-    const token = e2e.standin.state.issueToken(DEMO_TALENT._id);
-    const { context, page } = await e2e.open({ locale: 'zh-CN', storage: { MeteorToken: token } });
+    const { context, page } = await openSignedIn(e2e, { locale: 'zh-CN' });
     await listenToReact(context);
     await page.reload();
-    await page.getByTestId('stack-common').waitFor(WAIT);
+    await signedIn(page);
     await navigateFrom(page, 'Home', 'AddNickName');
 
     await page.getByTestId('nickname').fill('stage');

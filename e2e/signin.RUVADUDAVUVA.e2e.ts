@@ -1,12 +1,11 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import en from '../i18n/en';
 import { DEMO_TALENT } from '../standin/state';
-import { startE2E, type E2E } from './harness';
-
-const WAIT = { timeout: 15000 };
+import { setUpE2E, type E2E } from './harness';
+import { signedIn, WAIT } from './steps';
 
 /** A mail link moved onto the app's own origin, as the phone would hand it to the app. */
 function onApp(e2e: E2E, link: string): string {
@@ -25,21 +24,8 @@ async function signInWith(page: Page, email: string, password: string) {
   await page.getByTestId('signin-submit').click();
 }
 
-async function signedIn(page: Page) {
-  await page.getByTestId('stack-common').waitFor(WAIT);
-}
-
 describe('e-mail and password sign-in (overseas app)', () => {
-  let e2e: E2E;
-  before(async () => {
-    e2e = await startE2E();
-  });
-  after(async () => {
-    await e2e?.close();
-  });
-  beforeEach(async () => {
-    await e2e.control.reset();
-  });
+  const e2e = setUpE2E();
 
   it('answers a wrong password with the sign-in error, then signs in with the right one', async () => {
     const { page } = await e2e.open();
