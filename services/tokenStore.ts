@@ -1,4 +1,5 @@
 import { secureStore } from './platform/secureStore';
+import { withTimeout } from './withTimeout';
 
 /** Storage key of the real-time server's login token. */
 export const TOKEN_KEY = 'MeteorToken';
@@ -13,17 +14,15 @@ export type TokenRead = { status: 'found'; token: string } | { status: 'absent' 
  * token. The token itself is never logged here or by callers.
  */
 export async function readToken(): Promise<TokenRead> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`reading the login token took over ${TOKEN_READ_TIMEOUT_MS} ms`)), TOKEN_READ_TIMEOUT_MS);
-  });
   try {
-    const token = await Promise.race([secureStore.getItem(TOKEN_KEY), timeout]);
+    const token = await withTimeout(
+      secureStore.getItem(TOKEN_KEY),
+      TOKEN_READ_TIMEOUT_MS,
+      `reading the login token took over ${TOKEN_READ_TIMEOUT_MS} ms`,
+    );
     return token ? { status: 'found', token } : { status: 'absent' };
   } catch (error) {
     return { status: 'failed', error };
-  } finally {
-    clearTimeout(timer);
   }
 }
 

@@ -1,6 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { NativeEventEmitter, NativeModules } from 'react-native';
 
+import { withTimeout } from '../../withTimeout';
 import type { PushMessage, PushService, Subscription } from './types';
 
 export type { PushMessage, PushService, Subscription } from './types';
@@ -28,10 +29,16 @@ function nativeModule(): NuvraPushModule {
 
 let emitter: NativeEventEmitter | null = null;
 
+// Sign-in and sign-out wait for the account binding; a push SDK that never
+// answers turns into a failure they log and step over.
+const ACCOUNT_CALL_TIMEOUT_MS = 10_000;
+
 export const push: PushService = {
   deviceId: async () => nativeModule().getDeviceId(),
-  unbindAccount: async () => nativeModule().unbindAccount(),
-  bindAccount: async (account) => nativeModule().bindAccount(account),
+  unbindAccount: async () =>
+    withTimeout(nativeModule().unbindAccount(), ACCOUNT_CALL_TIMEOUT_MS, 'the push service did not unbind the account in time'),
+  bindAccount: async (account) =>
+    withTimeout(nativeModule().bindAccount(account), ACCOUNT_CALL_TIMEOUT_MS, 'the push service did not bind the account in time'),
   initialMessage: async () => (await nativeModule().getInitialMessage()) ?? null,
   addMessageListener(listener): Subscription {
     const module = NativeModules.NuvraPush as object | undefined;
