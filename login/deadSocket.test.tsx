@@ -45,6 +45,6 @@ describe('with the real-time server out of reach', () => {
     fireEvent.press(screen.getByTestId('signup-submit'));
     await flush(10100);
     expect(screen.getByTestId('signup-submit')).toHaveProp('accessibilityState', { disabled: false });
-    expect(screen.getByText('No connection to the server')).toBeTruthy();
+    expect(screen.getByText('Network Error')).toBeTruthy();
   });
 });

@@ -3,6 +3,7 @@ import { keyboardBehavior } from './keyboardBehavior';
 import {
   errorReasonText,
   forgetPasswordOutcome,
+  resetPasswordOutcome,
   signInOutcome,
   signUpOutcome,
   signUpSignedIn,
@@ -30,6 +31,17 @@ describe('completion decisions', () => {
   ])('a failed sign-up with %s shows the reason, else the message text', (_, error, text) => {
     expect(signUpOutcome(error, 'a@b.cd', false)).toEqual({ toast: { kind: 'toastText', text }, signUp: false });
     expect(errorReasonText(error)).toBe(text);
+  });
+
+  it.each([
+    ['no connection', new RealtimeError('not-connected', 'No connection to the server')],
+    ['no answer in time', new RealtimeError('timeout', 'The server did not answer in time')],
+    ['a dropped connection', new RealtimeError('connection-lost', 'The connection to the server was lost')],
+  ])('a server out of reach (%s) shows the network message, not the client\'s wording', (_, error) => {
+    const network = { kind: 'toastKey', key: 'netErrorTitle' };
+    expect(forgetPasswordOutcome(error, 'a@b.cd')).toEqual(network);
+    expect(resetPasswordOutcome(error)).toEqual(network);
+    expect(signUpOutcome(error, 'a@b.cd', false)).toEqual({ toast: network, signUp: false });
   });
 
   it('a reset mail returns to "SignIn" with the address it was sent to', () => {

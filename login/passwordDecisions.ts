@@ -1,4 +1,5 @@
 import { accountErrors } from '../app/accountMethods';
+import { isConnectionFailure } from '../app/realtime/errors';
 import { checkEmailInput } from './checkEmailInput';
 import type { LoginMove } from './loginRoutes';
 
@@ -16,6 +17,8 @@ export type Outcome =
   | { kind: 'move'; move: LoginMove }
   | { kind: 'signIn' };
 
+type ToastOutcome = { kind: 'toastKey'; key: string } | { kind: 'toastText'; text: string };
+
 function errorCode(error: unknown): unknown {
   return error && typeof error === 'object' ? (error as { error?: unknown }).error : undefined;
 }
@@ -30,6 +33,15 @@ export function errorMessageText(error: unknown): string {
 export function errorReasonText(error: unknown): string {
   const reason = error && typeof error === 'object' ? (error as { reason?: unknown }).reason : undefined;
   return typeof reason === 'string' && reason !== '' ? reason : errorMessageText(error);
+}
+
+/**
+ * What a screen shows for a failed request: the server's own text, but for a
+ * server that could not be reached the app's network message rather than the
+ * client's English wording.
+ */
+function failureToast(error: unknown, serverText: (error: unknown) => string): ToastOutcome {
+  return isConnectionFailure(error) ? { kind: 'toastKey', key: 'netErrorTitle' } : { kind: 'toastText', text: serverText(error) };
 }
 
 export function canSignIn(email: string, password: string, busy: boolean): boolean {
@@ -50,7 +62,7 @@ export function canSendResetMail(email: string): boolean {
 }
 
 export function forgetPasswordOutcome(error: unknown, email: string): Outcome {
-  if (error !== null) return { kind: 'toastText', text: errorMessageText(error) };
+  if (error !== null) return failureToast(error, errorMessageText);
   return { kind: 'toastKey', key: 'retrievePasswordToast', then: { kind: 'open', route: 'SignIn', params: { email } } };
 }
 
@@ -66,7 +78,7 @@ export function resetPasswordProblem(password: string, confirmation: string): st
 }
 
 export function resetPasswordOutcome(error: unknown): Outcome {
-  if (error !== null) return { kind: 'toastText', text: errorMessageText(error) };
+  if (error !== null) return failureToast(error, errorMessageText);
   return { kind: 'toastKey', key: 'resetSuccess', then: { kind: 'open', route: 'SignIn' } };
 }
 
@@ -91,14 +103,14 @@ export function signUpSignedIn(tokenBefore: string | null, tokenAfter: string | 
 }
 
 export interface SignUpSteps {
-  toast: { kind: 'toastKey'; key: string } | { kind: 'toastText'; text: string };
+  toast: ToastOutcome;
   /** Hand the talent to `signUp`. */
   signUp: boolean;
   then?: LoginMove;
 }
 
 export function signUpOutcome(error: unknown, email: string, signedIn: boolean): SignUpSteps {
-  if (error !== null) return { toast: { kind: 'toastText', text: errorReasonText(error) }, signUp: false };
+  if (error !== null) return { toast: failureToast(error, errorReasonText), signUp: false };
   return {
     toast: { kind: 'toastKey', key: 'registerDesc' },
     signUp: signedIn,

@@ -27,6 +27,12 @@ export const clientErrors = {
   connectionLost: { error: 'connection-lost', reason: 'The connection to the server was lost' },
 } as const;
 
+/** A failure to reach the server (down, dropped, or silent), as opposed to an answer it gave. */
+export function isConnectionFailure(error: unknown): boolean {
+  if (!(error instanceof RealtimeError)) return false;
+  return Object.values(clientErrors).some((c) => c.error === error.error);
+}
+
 export function clientError(kind: keyof typeof clientErrors): RealtimeError {
   const { error, reason } = clientErrors[kind];
   return new RealtimeError(error, reason);

@@ -3,7 +3,7 @@ import { createRealtimeClient, type RealtimeClient, type SocketConstructor } fro
 
 export { createRealtimeClient } from './client';
 export type { RealtimeClient, RealtimeClientOptions, SocketConstructor, WebSocketLike } from './client';
-export { RealtimeError, realtimeErrorText } from './errors';
+export { isConnectionFailure, RealtimeError, realtimeErrorText } from './errors';
 
 let client: RealtimeClient | null = null;
 
