@@ -23,10 +23,16 @@ const errorLink = new ErrorLink(({ error }) => {
 // from the next request on without a new client. Earlier headers are replaced.
 const headerLink = new SetContextLink(async () => ({ headers: requestHeaders(await readToken()) }));
 
+// Variables go out as the caller gives them: the inbox sends {language} with a
+// document that declares none, and the server reads it from there.
+function httpLink(service: string): HttpLink {
+  return new HttpLink({ uri: service, fetch: networkFetch, includeUnusedVariables: true });
+}
+
 /** The app's one client: error step, header step, then HTTP to `service`. */
 export function createGraphQLClient(service: string): ApolloClient {
   return new ApolloClient({
-    link: ApolloLink.from([errorLink, headerLink, new HttpLink({ uri: service, fetch: networkFetch })]),
+    link: ApolloLink.from([errorLink, headerLink, httpLink(service)]),
     cache: new InMemoryCache(),
     localState: createLocalState(),
     // The browser extension hook reads window.navigator, which React Native's

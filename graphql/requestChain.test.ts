@@ -2,6 +2,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { ApolloClient } from '@apollo/client';
 
+import { talentNotificationsQuery } from '../services/chat/documents';
 import { setLogSink } from '../services/log';
 import { fakeSecureStore } from '../services/platform/secureStore/fake';
 import { writeToken, removeToken } from '../services/tokenStore';
@@ -87,6 +88,31 @@ describe('request headers', () => {
     const headers = graphqlRequests()[0]?.headers ?? {};
     expect(headers.authorization).toBe('');
     expect(headers).not.toHaveProperty('x-extra');
+  });
+});
+
+describe('request body', () => {
+  it('sends the variables as given, also those the document does not declare', async () => {
+    // The inbox sends {language} with a query that declares no variable; the server reads it.
+    const bodies: unknown[] = [];
+    const server = createServer((req, res) => {
+      let text = '';
+      req.on('data', (chunk: Buffer) => (text += chunk.toString()));
+      req.on('end', () => {
+        bodies.push(JSON.parse(text));
+        res.writeHead(200, { 'content-type': 'application/json' });
+        res.end(JSON.stringify({ data: { talentNotifications: { notifications: [] } } }));
+      });
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    try {
+      const { port } = server.address() as AddressInfo;
+      const local = createGraphQLClient(`http://127.0.0.1:${port}/graphql`);
+      await local.query({ query: talentNotificationsQuery, variables: { language: 'ja' }, fetchPolicy: 'network-only' });
+      expect(bodies).toEqual([expect.objectContaining({ operationName: 'talentNotificationsQuery', variables: { language: 'ja' } })]);
+    } finally {
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    }
   });
 });
 
