@@ -1,6 +1,8 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 
+import i18n from '../i18n';
 import { setLogSink } from '../services/log';
+import { fakeStore } from '../services/platform/keyValueStore/fake';
 import { fakeUpdates } from '../services/platform/updates/fake';
 import App from './App';
 import { navigationRef } from './navigationRef';
@@ -54,6 +56,22 @@ describe('App', () => {
     render(<App />);
     await settle();
     expect(fakeUpdates.calls).toEqual(['disallowRestart', 'checkForUpdate']);
+  });
+
+  it('builds the label tables in the start language, before a stored language applies', async () => {
+    fakeStore.items.set('language', 'ja');
+    try {
+      render(<App />);
+      await waitFor(() => expect(i18n.language).toBe('ja'));
+      // The order history matches route parameters against these texts: they must not follow the switch.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const labels = require('../services/labels') as typeof import('../services/labels');
+      expect(labels.bookingFilterLabels[0]).toBe('All');
+      expect(labels.starTips[4]).toBe('Good');
+    } finally {
+      fakeStore.reset();
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 
   it('drops a failed check without a word', async () => {

@@ -5,6 +5,9 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { GraphQLClientProvider } from '../graphql/GraphQLClientProvider';
 import { ChatProvider } from '../services/chat';
+// Built now, in the start language: a stored language applied later must not
+// change them, as the order history compares route parameters with these texts.
+import '../services/labels';
 import { log } from '../services/log';
 import { updates, type DownloadProgress } from '../services/platform/updates';
 import { UIProvider } from '../services/ui';
