@@ -58,6 +58,23 @@ describe('App', () => {
     expect(fakeUpdates.calls).toEqual(['disallowRestart', 'checkForUpdate']);
   });
 
+  it('loads the gesture system before it connects to the real-time server', () => {
+    const order: string[] = [];
+    jest.isolateModules(() => {
+      jest.doMock('react-native-gesture-handler', () => {
+        order.push('gestures');
+        return jest.requireActual('react-native-gesture-handler');
+      });
+      jest.doMock('./realtime', () => ({
+        ...jest.requireActual('./realtime'),
+        connectRealtime: () => void order.push('connect'),
+      }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('./App');
+    });
+    expect(order).toEqual(['gestures', 'connect']);
+  });
+
   it('builds the label tables in the start language, before a stored language applies', async () => {
     fakeStore.items.set('language', 'ja');
     try {

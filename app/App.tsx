@@ -1,3 +1,5 @@
+// The gesture system loads before any screen that takes touches.
+import 'react-native-gesture-handler';
 import { NavigationContainer } from '@react-navigation/native';
 import { Component } from 'react';
 import { enableScreens, screensEnabled } from 'react-native-screens';
