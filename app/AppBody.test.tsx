@@ -238,6 +238,18 @@ describe('deep links', () => {
     expect(JSON.parse((call?.body as { message: string }).message)).toMatchObject({ method: 'verifyEmail', params: ['verify-token'] });
   });
 
+  it('a verification link received on a screen above "SignIn" returns to that "SignIn" instead of stacking another', async () => {
+    show();
+    await settle();
+    act(() => navigationRef.navigate('SignIn' as never));
+    act(() => navigationRef.navigate('ForgetPassword' as never));
+    await waitFor(() => expect(route()?.name).toBe('ForgetPassword'));
+    act(() => fakeLinks.send(`${host}/verify-email/#/verify-email/verify-token`));
+    await waitFor(() => expect(route()?.name).toBe('SignIn'));
+    const names = navigationRef.getRootState()?.routes[0]?.state?.routes?.map((r) => r.name);
+    expect(names).toEqual(['StartLogin', 'SignIn']);
+  });
+
   it('a start-up reset link opens ResetPassword', async () => {
     fakeLinks.initial = `${host}/reset-password/reset-token`;
     show();

@@ -27,7 +27,8 @@ const rootScreenOptions = { headerShown: false, animation: 'none' } as const;
 
 function navigateRoot(route: string, params?: Record<string, unknown>): void {
   // Before the container is ready, and for a route the shown stack lacks, nothing happens.
-  if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(route, params));
+  // Like the sign-in screens' own moves: a route already in the stack is returned to, not stacked again.
+  if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(route, params, { pop: true }));
 }
 
 /** Sign-in state, the root providers and the one root route: "common" or "logs". */
