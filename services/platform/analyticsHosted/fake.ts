@@ -1,4 +1,4 @@
-import type { HostedAnalytics, EventParams, UserProperties } from './types';
+import { recordingHostedAnalytics, type HostedAnalytics } from './types';
 
 export type { HostedAnalytics, EventParams, UserProperties } from './types';
 
@@ -22,11 +22,4 @@ async function record(op: keyof HostedAnalytics, ...args: unknown[]): Promise<vo
   fakeHostedAnalytics.calls.push({ op, args });
 }
 
-export const hostedAnalytics: HostedAnalytics = {
-  setUserId: (id: string | null) => record('setUserId', id),
-  setUserProperty: (name: string, value: string | null) => record('setUserProperty', name, value),
-  setUserProperties: (properties: UserProperties) => record('setUserProperties', properties),
-  logEvent: (name: string, params?: EventParams) => record('logEvent', name, params),
-  logAppOpen: () => record('logAppOpen'),
-  resetAnalyticsData: () => record('resetAnalyticsData'),
-};
+export const hostedAnalytics: HostedAnalytics = recordingHostedAnalytics(record);

@@ -1,4 +1,4 @@
-import type { HostedAnalytics, EventParams, UserProperties } from './types';
+import { recordingHostedAnalytics, type HostedAnalytics } from './types';
 
 export type { HostedAnalytics, EventParams, UserProperties } from './types';
 
@@ -13,11 +13,4 @@ async function record(op: keyof HostedAnalytics, ...args: unknown[]): Promise<vo
   if (webHostedCalls.length > KEEP) webHostedCalls.shift();
 }
 
-export const hostedAnalytics: HostedAnalytics = {
-  setUserId: (id: string | null) => record('setUserId', id),
-  setUserProperty: (name: string, value: string | null) => record('setUserProperty', name, value),
-  setUserProperties: (properties: UserProperties) => record('setUserProperties', properties),
-  logEvent: (name: string, params?: EventParams) => record('logEvent', name, params),
-  logAppOpen: () => record('logAppOpen'),
-  resetAnalyticsData: () => record('resetAnalyticsData'),
-};
+export const hostedAnalytics: HostedAnalytics = recordingHostedAnalytics(record);

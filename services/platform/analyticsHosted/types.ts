@@ -12,3 +12,15 @@ export interface HostedAnalytics {
   /** Clears what the service collected on this device. */
   resetAnalyticsData(): Promise<void>;
 }
+
+/** The service's surface over one recording function: the web build and the test fake only record. */
+export function recordingHostedAnalytics(record: (op: keyof HostedAnalytics, ...args: unknown[]) => Promise<void>): HostedAnalytics {
+  return {
+    setUserId: (id) => record('setUserId', id),
+    setUserProperty: (name, value) => record('setUserProperty', name, value),
+    setUserProperties: (properties) => record('setUserProperties', properties),
+    logEvent: (name, params) => record('logEvent', name, params),
+    logAppOpen: () => record('logAppOpen'),
+    resetAnalyticsData: () => record('resetAnalyticsData'),
+  };
+}
