@@ -2,6 +2,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { CENTRED_TOAST_TYPE, type CentredToastProps } from '../../services/overlay';
+import { toastBubble } from './toastBubble';
 
 interface CentredToastViewProps {
   text: string;
@@ -14,8 +15,8 @@ interface CentredToastViewProps {
 export function CentredToastView({ text, shadow, height }: CentredToastViewProps) {
   return (
     <View pointerEvents="none" style={[styles.area, { height }]}>
-      <View style={[styles.bubble, shadow ? styles.shadow : null]}>
-        <Text accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.text}>
+      <View style={[toastBubble.bubble, shadow ? styles.shadow : null]}>
+        <Text accessibilityRole="alert" accessibilityLiveRegion="polite" style={toastBubble.text}>
           {text}
         </Text>
       </View>
@@ -61,22 +62,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 40,
   },
-  bubble: {
-    borderRadius: 5,
-    paddingVertical: 10,
-    paddingHorizontal: 16,
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
-  },
   shadow: {
     shadowColor: '#000',
     shadowOffset: { width: 4, height: 4 },
     shadowOpacity: 0.8,
     shadowRadius: 6,
     elevation: 10,
-  },
-  text: {
-    color: '#fff',
-    fontSize: 16,
-    textAlign: 'center',
   },
 });

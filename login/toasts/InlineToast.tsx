@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { toastBubble } from './toastBubble';
+
 export interface InlineToastProps {
   visible: boolean;
   errorMessage: string;
@@ -21,8 +23,8 @@ export function InlineToast({ visible, errorMessage }: InlineToastProps) {
   if (!visible || dismissed) return null;
   return (
     <View pointerEvents="box-none" style={styles.area}>
-      <Pressable testID="inline-toast" onPress={() => setDismissed(true)} style={styles.bubble}>
-        <Text accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.text}>
+      <Pressable testID="inline-toast" onPress={() => setDismissed(true)} style={toastBubble.bubble}>
+        <Text accessibilityRole="alert" accessibilityLiveRegion="polite" style={toastBubble.text}>
           {errorMessage}
         </Text>
       </Pressable>
@@ -40,16 +42,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 40,
-  },
-  bubble: {
-    borderRadius: 5,
-    paddingVertical: 10,
-    paddingHorizontal: 16,
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
-  },
-  text: {
-    color: '#fff',
-    fontSize: 16,
-    textAlign: 'center',
   },
 });
