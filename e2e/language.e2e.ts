@@ -1,17 +1,11 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import en from '../i18n/en';
 import zh from '../i18n/zh';
-import { startE2E, type E2E } from './harness';
+import { setUpE2E } from './harness';
 
 describe('the web build', () => {
-  let e2e: E2E;
-  before(async () => {
-    e2e = await startE2E();
-  });
-  after(async () => {
-    await e2e?.close();
-  });
+  const e2e = setUpE2E();
 
   for (const [locale, table] of [['en-US', en], ['zh-CN', zh]] as const) {
     it(`opens on the start page in the browser's language (${locale})`, async () => {
