@@ -49,7 +49,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { favicon: './assets/favicon.png' },
   runtimeVersion: { policy: 'appVersion' },
   updates,
-  // The native projects launch the component the root registers (app/appIdentity.ts).
+  // The native projects launch the component the root registers (app/shell/appIdentity.ts).
   plugins: [['./plugins/withMainComponentName', 'nuvra'], 'expo-localization', 'expo-secure-store', 'expo-video', 'expo-audio', 'expo-status-bar', 'expo-asset', 'expo-font', ...socialSdkPlugin],
   extra: {
     PRODUCT_CODE: process.env.PRODUCT_CODE ?? 'RUVADUDAVUVA',

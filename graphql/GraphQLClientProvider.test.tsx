@@ -10,7 +10,6 @@ import { useAccount, useProfileDetail, useUpdateAccount } from './account';
 import { GraphQLClientProvider } from './GraphQLClientProvider';
 import { withHookProps } from './withHookProps';
 
-jest.mock('../services/platform/secureStore', () => require('../services/platform/secureStore/fake'));
 
 let standin: Standin;
 

@@ -12,7 +12,6 @@ import { GET_ACCOUNT } from './account';
 import { createGraphQLClient } from './createGraphQLClient';
 import { errorMessage, graphQLErrorsOf, httpStatusOf, isNetworkFailure } from './errors';
 
-jest.mock('../services/platform/secureStore', () => require('../services/platform/secureStore/fake'));
 
 let standin: Standin;
 let client: ApolloClient;

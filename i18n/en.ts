@@ -1,8 +1,7 @@
-import type { TranslationTable } from './types';
 
 // The fallback table: every key a screen looks up has a text here.
 // Trailing blanks in some texts are intended; keep them.
-const en: TranslationTable = {
+const en = {
   // Buttons and settings
   confirm: 'Yes',
   cancel: 'Cancel',

@@ -1,8 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each test loads a fresh module graph */
 import type { DeviceLocale } from '../services/platform/locale';
 
-jest.mock('../services/platform/locale', () => require('../services/platform/locale/fake'));
-jest.mock('../services/platform/keyValueStore', () => require('../services/platform/keyValueStore/fake'));
 
 type I18nModule = typeof import('./index');
 
@@ -129,14 +127,15 @@ describe('lookup', () => {
     ['zh', { languageTag: 'zh-CN', languageCode: 'zh', countryCode: 'CN' }, 'underReviewDesc3'],
   ])('draws an empty %s text for %s without falling back', (_lng, locale, key) => {
     const { i18n } = load([locale]);
-    expect(i18n.t(key)).toBe('');
+    expect((i18n.t as (k: string) => string)(key)).toBe('');
   });
 
   it('returns an unknown key as it stands, dots and colons included', () => {
     const { i18n, mod } = load([JA_JP]);
-    expect(i18n.t('noSuchKey')).toBe('noSuchKey');
-    expect(mod.t('Network request failed.')).toBe('Network request failed.');
-    expect(mod.t('[Minute limit]: try later')).toBe('[Minute limit]: try later');
+    const anyKey = (t: (key: never) => string) => t as (key: string) => string;
+    expect(anyKey(i18n.t)('noSuchKey')).toBe('noSuchKey');
+    expect(anyKey(mod.t)('Network request failed.')).toBe('Network request failed.');
+    expect(anyKey(mod.t)('[Minute limit]: try later')).toBe('[Minute limit]: try later');
   });
 
   it('fills placeholders without escaping markup', () => {

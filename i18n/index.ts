@@ -14,7 +14,8 @@ import zh from './zh';
 
 export { supportLanguages } from './initialLanguage';
 export type { SupportedLanguage } from './initialLanguage';
-export type { TranslationTable } from './types';
+export type { MessageKey, PartialTranslationTable, TranslationTable } from './types';
+import type { MessageKey } from './types';
 
 /** Storage key of a language chosen for the app; it wins over the device language. */
 export const LANGUAGE_STORAGE_KEY = 'language';
@@ -50,8 +51,8 @@ const dateLocale = dateLocaleFor(i18n.language);
 if (dateLocale) dayjs.locale(dateLocale);
 
 /** Translate a key with optional placeholder values; an unknown key comes back as itself. */
-export function t(key: string, values?: Record<string, string | number>): string {
-  return i18n.t(key, values);
+export function t(key: MessageKey, values?: Record<string, string | number>): string {
+  return values ? i18n.t(key, values as Record<string, unknown>) : i18n.t(key);
 }
 
 /**

@@ -1,8 +1,8 @@
-import type { TranslationTable } from './types';
+import type { PartialTranslationTable } from './types';
 
 // Plural pairs ("…Many") carry the same text. Platform names and "weChat" are
 // left out on purpose: Japanese screens show their English names.
-const ja: TranslationTable = {
+const ja: PartialTranslationTable = {
   // Buttons and settings
   confirm: 'はい',
   cancel: 'キャンセル',

@@ -1,7 +1,12 @@
-import en from './en';
-import ja from './ja';
-import type { TranslationTable } from './types';
-import zh from './zh';
+import enTable from './en';
+import jaTable from './ja';
+import zhTable from './zh';
+
+// The tables read as plain string maps, so any key (a missing one included) can be looked up.
+type TranslationTable = Record<string, string>;
+const en: TranslationTable = enTable;
+const ja = jaTable as TranslationTable;
+const zh: TranslationTable = zhTable;
 
 // Every key of the full (zh) table, by family.
 const SHARED = [

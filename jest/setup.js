@@ -52,3 +52,17 @@ jest.mock('react-native-webview', () => {
 jest.mock('../services/platform/buildConfig', () => require('../services/platform/buildConfig/fake'));
 // The device reports en-US unless a test sets other locales on the fake.
 jest.mock('../services/platform/locale', () => require('../services/platform/locale/fake'));
+
+// Every platform service with a fake is its fake in tests, so no test reaches a
+// native module by accident. A test of a real implementation imports its file
+// directly (for example './index.web') or calls jest.unmock on its folder.
+const mockPath = require('node:path');
+const mockFs = require('node:fs');
+const mockPlatformRoot = mockPath.join(__dirname, '..', 'services', 'platform');
+for (const mockName of mockFs.readdirSync(mockPlatformRoot)) {
+  const mockFolder = mockPath.join(mockPlatformRoot, mockName);
+  const hasFake = ['fake.ts', 'fake.tsx'].some((file) => mockFs.existsSync(mockPath.join(mockFolder, file)));
+  if (hasFake && mockName !== 'buildConfig' && mockName !== 'locale') {
+    jest.mock(mockFolder, () => jest.requireActual(mockPath.join(mockFolder, 'fake')));
+  }
+}

@@ -1,4 +1,5 @@
-import { currentProduct, type ProductHandlers } from '../app/product';
+import type { MessageKey } from '../i18n';
+import { currentProduct, type ProductHandlers } from '../app/shell/product';
 
 /** The shortest nickname the button accepts. */
 export const MIN_NICKNAME_LENGTH = 6;
@@ -13,8 +14,8 @@ export const nickNameTitleKeys = {
   RUVADUDAVUVA: () => 'addNickName',
   NUVRA: () => null,
   FENWIL: () => null,
-} satisfies ProductHandlers<string | null>;
+} satisfies ProductHandlers<MessageKey | null>;
 
-export function nickNameTitleKey(): string | null {
+export function nickNameTitleKey(): MessageKey | null {
   return currentProduct(nickNameTitleKeys);
 }

@@ -9,7 +9,6 @@ import { DEMO_TALENT } from '../standin/state';
 import type * as Screen from './AddNickNameScreen';
 import { renderInStack } from './testing/renderInStack';
 
-jest.mock('../services/platform/secureStore', () => jest.requireActual('../services/platform/secureStore/fake'));
 
 let standin: Standin;
 let AddNickName: (typeof Screen)['AddNickName'];

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import type { ScreenProps, ScreenRecord } from '../app/screenRecord';
+import type { ScreenProps, ScreenRecord } from '../app/shell/screenRecord';
 import { log } from '../services/log';
 import { canSetNickName, nickNameTitleKey } from './AddNickNameRules';
 import { setNickNameHttp } from './chatServer';

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createRealtimeClient, RealtimeError, realtime } from '../app/realtime';
+import { createRealtimeClient, RealtimeError, realtime } from '../app/shell/realtime';
 import { EmailAndCodeSignIn } from './EmailAndCodeSignInScreen';
 import { deferred } from '../test/deferred';
 import type { FakeRealtime } from './testing/fakeRealtime';
 import { openInStack } from './testing/openInStack';
 import { SilentSocket } from './testing/SilentSocket';
 
-jest.mock('../app/realtime', () => ({
-  ...jest.requireActual('../app/realtime'),
+jest.mock('../app/shell/realtime', () => ({
+  ...jest.requireActual('../app/shell/realtime'),
   realtime: jest.requireActual('./testing/fakeRealtime').createFakeRealtime(),
 }));
 

@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { Image, KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PLATFORM_IOS } from '../app/platformFlags';
-import { realtime } from '../app/realtime';
-import type { ScreenProps, ScreenRecord } from '../app/screenRecord';
+import { PLATFORM_IOS } from '../app/shell/platformFlags';
+import { realtime } from '../app/shell/realtime';
+import type { ScreenProps, ScreenRecord } from '../app/shell/screenRecord';
 import { colors } from '../services/colors';
 import { images } from '../services/images';
 import { emailCodeRequestErrorKey } from './codeInput/codeErrors';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PLATFORM_IOS } from '../app/platformFlags';
+import { PLATFORM_IOS } from '../app/shell/platformFlags';
 import { formStyles } from './formStyles';
 import { keyboardBehavior } from './keyboardBehavior';
 

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { realtime } from '../app/realtime';
-import type { ScreenProps, ScreenRecord } from '../app/screenRecord';
+import { realtime } from '../app/shell/realtime';
+import type { ScreenProps, ScreenRecord } from '../app/shell/screenRecord';
 import { CodeEntryScreen } from './codeInput/CodeEntryScreen';
 
 export interface LoginEmailCodeParams {

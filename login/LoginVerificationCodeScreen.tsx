@@ -1,5 +1,5 @@
-import { realtime } from '../app/realtime';
-import type { ScreenProps, ScreenRecord } from '../app/screenRecord';
+import { realtime } from '../app/shell/realtime';
+import type { ScreenProps, ScreenRecord } from '../app/shell/screenRecord';
 import { CodeEntryScreen } from './codeInput/CodeEntryScreen';
 
 export interface LoginVerificationCodeParams {

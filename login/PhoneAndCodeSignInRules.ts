@@ -1,4 +1,4 @@
-import { currentProduct, type ProductHandlers } from '../app/product';
+import { currentProduct, type ProductHandlers } from '../app/shell/product';
 import { callingCodeOf } from './countryPicker';
 import { MOBILE_NUMBER_PATTERN } from './inputPatterns';
 

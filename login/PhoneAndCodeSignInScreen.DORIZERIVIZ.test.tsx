@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { RealtimeError, realtime } from '../app/realtime';
+import { RealtimeError, realtime } from '../app/shell/realtime';
 import { PhoneAndCodeSignIn } from './PhoneAndCodeSignInScreen';
 import type { FakeRealtime } from './testing/fakeRealtime';
 import { openInStack } from './testing/openInStack';
@@ -10,8 +10,8 @@ jest.mock('../services/platform/buildConfig', () => {
   fake.fakeBuildConfig.PRODUCT_CODE = 'DORIZERIVIZ';
   return fake;
 });
-jest.mock('../app/realtime', () => ({
-  ...jest.requireActual('../app/realtime'),
+jest.mock('../app/shell/realtime', () => ({
+  ...jest.requireActual('../app/shell/realtime'),
   realtime: jest.requireActual('./testing/fakeRealtime').createFakeRealtime(),
 }));
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { realtime } from '../app/realtime';
+import { realtime } from '../app/shell/realtime';
 import { PhoneAndCodeSignIn } from './PhoneAndCodeSignInScreen';
 import type { FakeRealtime } from './testing/fakeRealtime';
 import { openInStack } from './testing/openInStack';
 
 // The build under test is the overseas app; the device reports en-US.
-jest.mock('../app/realtime', () => ({
-  ...jest.requireActual('../app/realtime'),
+jest.mock('../app/shell/realtime', () => ({
+  ...jest.requireActual('../app/shell/realtime'),
   realtime: jest.requireActual('./testing/fakeRealtime').createFakeRealtime(),
 }));
 

@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { realtime } from '../app/realtime';
-import type { ScreenProps, ScreenRecord } from '../app/screenRecord';
+import { realtime } from '../app/shell/realtime';
+import type { ScreenProps, ScreenRecord } from '../app/shell/screenRecord';
 import { localCountryCode } from '../i18n';
 import { smsCodeRequestErrorKey } from './codeInput/codeErrors';
 import { CountryPicker, type Country } from './countryPicker';

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { realtime } from '../app/realtime';
-import type { ScreenProps } from '../app/screenRecord';
+import { realtime } from '../app/shell/realtime';
+import type { ScreenProps } from '../app/shell/screenRecord';
 import { showCentredToast } from '../services/overlay';
 import { followOutcome } from './followOutcome';
 import { FormButton } from './FormButton';

@@ -2,9 +2,9 @@ import { useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { AuthenticationContext } from '../app/contexts';
-import { realtime } from '../app/realtime';
-import type { ScreenProps } from '../app/screenRecord';
+import { AuthenticationContext } from '../app/shell/contexts';
+import { realtime } from '../app/shell/realtime';
+import type { ScreenProps } from '../app/shell/screenRecord';
 import { log } from '../services/log';
 import { showCentredToast } from '../services/overlay';
 import { EmailField } from './EmailField';

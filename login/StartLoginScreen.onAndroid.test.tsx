@@ -2,8 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderLoginStack } from './testing/renderLoginStack';
 
-jest.mock('../services/platform/analyticsHosted', () => jest.requireActual('../services/platform/analyticsHosted/fake'));
-jest.mock('../services/platform/backgroundClip', () => jest.requireActual('../services/platform/backgroundClip/fake'));
 jest.mock('../services/platform/device', () => ({ platformName: 'android' }));
 
 describe('StartLogin on Android', () => {

@@ -4,9 +4,6 @@ import { fakeHostedAnalytics } from '../services/platform/analyticsHosted/fake';
 import { fakeCustomEvents } from '../services/platform/analyticsModule/fake';
 import { renderLoginStack } from './testing/renderLoginStack';
 
-jest.mock('../services/platform/analyticsHosted', () => jest.requireActual('../services/platform/analyticsHosted/fake'));
-jest.mock('../services/platform/analyticsModule', () => jest.requireActual('../services/platform/analyticsModule/fake'));
-jest.mock('../services/platform/backgroundClip', () => jest.requireActual('../services/platform/backgroundClip/fake'));
 jest.mock('../services/platform/device', () => ({ platformName: 'ios' }));
 
 beforeEach(() => {

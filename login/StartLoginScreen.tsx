@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { PLATFORM_IOS } from '../app/platformFlags';
-import type { ScreenProps } from '../app/screenRecord';
+import { PLATFORM_IOS } from '../app/shell/platformFlags';
+import type { ScreenProps } from '../app/shell/screenRecord';
 import { colors } from '../services/colors';
 import { images } from '../services/images';
 import { BackgroundClip } from '../services/platform/backgroundClip';

@@ -1,4 +1,4 @@
-import { chatHttpAddress } from '../app/config';
+import { chatHttpAddress } from '../app/shell/config';
 import { readToken } from '../services/tokenStore';
 
 /* The chat server takes DDP method messages wrapped in HTTP requests. */

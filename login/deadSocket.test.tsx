@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderLoginStack } from './testing/renderLoginStack';
 
 // A server that never answers: the socket is made but never opens.
-jest.mock('../app/realtime', () => {
-  const actual = jest.requireActual('../app/realtime');
+jest.mock('../app/shell/realtime', () => {
+  const actual = jest.requireActual('../app/shell/realtime');
   return {
     ...actual,
     realtime: actual.createRealtimeClient({

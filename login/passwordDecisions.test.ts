@@ -1,4 +1,4 @@
-import { RealtimeError } from '../app/realtime';
+import { RealtimeError } from '../app/shell/realtime';
 import { keyboardBehavior } from './keyboardBehavior';
 import {
   errorReasonText,

@@ -1,5 +1,6 @@
-import { accountErrors } from '../app/accountMethods';
-import { isConnectionFailure } from '../app/realtime/errors';
+import type { MessageKey } from '../i18n';
+import { accountErrors } from '../app/shell/accountMethods';
+import { isConnectionFailure } from '../app/shell/realtime/errors';
 import { checkEmailInput } from './checkEmailInput';
 import type { LoginMove } from './loginRoutes';
 
@@ -12,12 +13,12 @@ export const NEW_PASSWORD_MIN = 6;
 
 /** What a screen does after a request: show a message key or a server text, sign in, move. */
 export type Outcome =
-  | { kind: 'toastKey'; key: string; then?: LoginMove }
+  | { kind: 'toastKey'; key: MessageKey; then?: LoginMove }
   | { kind: 'toastText'; text: string }
   | { kind: 'move'; move: LoginMove }
   | { kind: 'signIn' };
 
-type ToastOutcome = { kind: 'toastKey'; key: string } | { kind: 'toastText'; text: string };
+type ToastOutcome = { kind: 'toastKey'; key: MessageKey } | { kind: 'toastText'; text: string };
 
 function errorCode(error: unknown): unknown {
   return error && typeof error === 'object' ? (error as { error?: unknown }).error : undefined;
@@ -71,7 +72,7 @@ export function canReset(password: string, confirmation: string): boolean {
 }
 
 /** The message key that refuses a reset, or null when the reset may be sent. */
-export function resetPasswordProblem(password: string, confirmation: string): string | null {
+export function resetPasswordProblem(password: string, confirmation: string): MessageKey | null {
   if (password !== confirmation) return 'comfirmPasswordError';
   if (password.includes(' ')) return 'passwordError';
   return null;
@@ -87,7 +88,7 @@ export function canRegister(email: string, password: string, busy: boolean): boo
 }
 
 /** The message key that refuses a sign-up, or null when the account may be created. */
-export function signUpProblem(password: string, confirmation: string): string | null {
+export function signUpProblem(password: string, confirmation: string): MessageKey | null {
   if (password.length < NEW_PASSWORD_MIN) return 'passwordLengLimit6';
   if (password !== confirmation) return 'comfirmPasswordError';
   return null;

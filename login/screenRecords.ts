@@ -1,4 +1,4 @@
-import type { ScreenRecord } from '../app/screenRecord';
+import type { ScreenRecord } from '../app/shell/screenRecord';
 import { ForgetPasswordScreen } from './ForgetPasswordScreen';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
 import { SignInScreen } from './SignInScreen';

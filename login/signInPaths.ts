@@ -1,6 +1,7 @@
+import type { MessageKey } from '../i18n';
 import type { ImageSourcePropType } from 'react-native';
 
-import { currentProduct, type ProductHandlers } from '../app/product';
+import { currentProduct, type ProductHandlers } from '../app/shell/product';
 import { logEvent, umAnalytics } from '../services/analytics';
 import { images } from '../services/images';
 import { LINK_COLOR } from './formStyles';
@@ -11,8 +12,8 @@ import type { LoginMove } from './loginRoutes';
 
 /** The header of a password screen: message keys and what its mode link does. */
 export interface PasswordHeader {
-  titleKey?: string;
-  modeKey: string;
+  titleKey?: MessageKey;
+  modeKey: MessageKey;
   modeColor?: string;
   onMode: LoginMove;
 }

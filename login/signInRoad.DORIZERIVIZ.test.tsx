@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { RealtimeError, realtime } from '../app/realtime';
+import { RealtimeError, realtime } from '../app/shell/realtime';
 import { fakeHostedAnalytics } from '../services/platform/analyticsHosted/fake';
 import { fakeCustomEvents } from '../services/platform/analyticsModule/fake';
 import type { FakeRealtime } from './testing/fakeRealtime';
@@ -11,12 +11,9 @@ jest.mock('../services/platform/buildConfig', () => {
   fake.fakeBuildConfig.PRODUCT_CODE = 'DORIZERIVIZ';
   return fake;
 });
-jest.mock('../services/platform/analyticsHosted', () => jest.requireActual('../services/platform/analyticsHosted/fake'));
-jest.mock('../services/platform/analyticsModule', () => jest.requireActual('../services/platform/analyticsModule/fake'));
-jest.mock('../services/platform/backgroundClip', () => jest.requireActual('../services/platform/backgroundClip/fake'));
 jest.mock('../services/platform/device', () => ({ platformName: 'ios' }));
-jest.mock('../app/realtime', () => ({
-  ...jest.requireActual('../app/realtime'),
+jest.mock('../app/shell/realtime', () => ({
+  ...jest.requireActual('../app/shell/realtime'),
   realtime: jest.requireActual('./testing/fakeRealtime').createFakeRealtime(),
 }));
 

@@ -1,4 +1,4 @@
-import { appIdentity } from '../app/appIdentity';
+import { appIdentity } from '../app/shell/appIdentity';
 
 const { renameMainComponent } = require('./withMainComponentName') as {
   renameMainComponent: (contents: string, name: string, file: 'MainActivity' | 'AppDelegate') => string;

@@ -1,7 +1,6 @@
 import { fakeSecureStore } from './platform/secureStore/fake';
 import { readToken, removeToken, TOKEN_KEY, TOKEN_READ_TIMEOUT_MS, writeToken } from './tokenStore';
 
-jest.mock('./platform/secureStore', () => require('./platform/secureStore/fake'));
 
 beforeEach(() => fakeSecureStore.reset());
 

@@ -7,13 +7,16 @@ import { checkDocument, documentText, findAppDocuments } from './graphqlDocument
 
 const schema = buildSchema(readFileSync(SCHEMA_PATH, 'utf8'));
 const ROOT = join(__dirname, '..');
+// Documents that have landed so far; raise it as screens bring their own. A scan
+// pointed at the wrong folder finds none and fails here instead of passing empty.
+const LANDED_DOCUMENTS = 13;
 
 describe("the app's GraphQL documents", () => {
   const documents = findAppDocuments(ROOT);
   const cases = documents.map((doc) => [`${doc.file}:${doc.line}${doc.name ? ` ${doc.name}` : ''}`, doc] as const);
 
-  it('are found without error (there may be none yet)', () => {
-    expect(Array.isArray(documents)).toBe(true);
+  it('are all found', () => {
+    expect(documents.length).toBeGreaterThanOrEqual(LANDED_DOCUMENTS);
   });
 
   if (cases.length) {
@@ -52,6 +55,15 @@ describe('the document scan', () => {
     write('standin/elsewhere.ts', `export const IGNORED = gql\`query { nothing }\`;`);
   });
   afterAll(() => rmSync(root, { recursive: true, force: true }));
+
+  it('finds nothing in an empty folder, which the landed count above turns into a failure', () => {
+    const empty = mkdtempSync(join(tmpdir(), 'gql-empty-'));
+    try {
+      expect(findAppDocuments(empty).length).toBeLessThan(LANDED_DOCUMENTS);
+    } finally {
+      rmSync(empty, { recursive: true, force: true });
+    }
+  });
 
   it('finds tagged templates and calls in app folders only, resolving interpolated fragments across imports', () => {
     const docs = findAppDocuments(root);

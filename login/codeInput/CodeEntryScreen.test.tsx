@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { RealtimeError, realtime } from '../../app/realtime';
+import { RealtimeError, realtime } from '../../app/shell/realtime';
 import { LoginEmailCode } from '../LoginEmailCodeScreen';
 import { LoginVerificationCode } from '../LoginVerificationCodeScreen';
 import { deferred } from '../../test/deferred';
 import type { FakeRealtime } from '../testing/fakeRealtime';
 import { openInStack } from '../testing/openInStack';
 
-jest.mock('../../app/realtime', () => ({
-  ...jest.requireActual('../../app/realtime'),
+jest.mock('../../app/shell/realtime', () => ({
+  ...jest.requireActual('../../app/shell/realtime'),
   realtime: jest.requireActual('../testing/fakeRealtime').createFakeRealtime(),
 }));
 

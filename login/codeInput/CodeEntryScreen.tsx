@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AuthenticationContext } from '../../app/contexts';
+import { AuthenticationContext } from '../../app/shell/contexts';
 import { log } from '../../services/log';
 import { formStyles } from '../formStyles';
 import { LoginHeader } from '../LoginHeader';

@@ -1,4 +1,4 @@
-import { RealtimeError } from '../../app/realtime';
+import { RealtimeError } from '../../app/shell/realtime';
 import { codeLoginErrorKey, codeResendErrorKey, emailCodeRequestErrorKey, smsCodeRequestErrorKey } from './codeErrors';
 
 const noConnection = new RealtimeError('not-connected', 'No connection to the server');

@@ -1,5 +1,6 @@
-import { accountErrors } from '../../app/accountMethods';
-import { realtimeErrorText } from '../../app/realtime';
+import type { MessageKey } from '../../i18n';
+import { accountErrors } from '../../app/shell/accountMethods';
+import { realtimeErrorText } from '../../app/shell/realtime';
 
 /* Which message key a failed one-time-code request or login shows. The
    real-time client's texts are compared whole: a code without a reason reads
@@ -17,7 +18,7 @@ function messageOf(error: unknown): string {
 }
 
 /** The phone screen's SMS-code request. */
-export function smsCodeRequestErrorKey(error: unknown): string {
+export function smsCodeRequestErrorKey(error: unknown): MessageKey {
   switch (messageOf(error)) {
     case INCORRECT_NUMBER_FORMAT:
       return 'phoneNumberFormatError';
@@ -29,17 +30,17 @@ export function smsCodeRequestErrorKey(error: unknown): string {
 }
 
 /** The e-mail screen's code request. */
-export function emailCodeRequestErrorKey(error: unknown): string {
+export function emailCodeRequestErrorKey(error: unknown): MessageKey {
   return messageOf(error) === INCORRECT_EMAIL_FORMAT ? 'emailAddressFormatError' : 'codeSendError';
 }
 
 /** A resend from a code screen: one message whatever went wrong. */
-export function codeResendErrorKey(): string {
+export function codeResendErrorKey(): MessageKey {
   return 'codeResendError';
 }
 
 /** The code screens' login: a wrong or stale code is told, any other failure shows nothing. */
-export function codeLoginErrorKey(error: unknown): string | null {
+export function codeLoginErrorKey(error: unknown): MessageKey | null {
   const message = messageOf(error);
   return message === INVALID_CODE || message === EXPIRED_CODE ? 'codeInputError' : null;
 }

@@ -1,4 +1,4 @@
-import type { WebSocketLike } from '../../app/realtime';
+import type { WebSocketLike } from '../../app/shell/realtime';
 
 /** A socket that neither opens nor closes, as on a dead network. */
 export class SilentSocket implements WebSocketLike {

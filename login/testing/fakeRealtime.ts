@@ -1,4 +1,4 @@
-import type { RealtimeClient } from '../../app/realtime';
+import type { RealtimeClient } from '../../app/shell/realtime';
 
 /* The real-time client as the sign-in screens see it. Every operation answers
    at once with success unless a test gives it another answer (an error, or a

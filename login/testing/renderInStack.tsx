@@ -6,7 +6,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
 
-import { AuthenticationContext, type AuthenticationContextValue } from '../../app/contexts';
+import { AuthenticationContext, type AuthenticationContextValue } from '../../app/shell/contexts';
 import i18n from '../../i18n';
 
 // The header's icon font loads once up front, so no icon updates after a test has moved on.

@@ -1,4 +1,4 @@
-import type { AuthenticationContextValue } from '../../app/contexts';
+import type { AuthenticationContextValue } from '../../app/shell/contexts';
 import { ForgetPassword, ResetPassword, SignIn, SignUp, StartLogin } from '../screenRecords';
 import { renderInStack, type StackScreen } from './renderInStack';
 import { withCentredToastHost } from './withCentredToastHost';

@@ -1,12 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each product loads its own copy of the modules */
-import type { ProductCode } from '../../app/buildValues';
+import type { ProductCode } from '../../app/shell/buildValues';
 
-jest.mock('../platform/analyticsModule', () => require('../platform/analyticsModule/fake'));
-jest.mock('../platform/analyticsHosted', () => require('../platform/analyticsHosted/fake'));
 
 interface Loaded {
   analytics: typeof import('./index');
-  currentProduct: typeof import('../../app/product').currentProduct;
+  currentProduct: typeof import('../../app/shell/product').currentProduct;
   custom: typeof import('../platform/analyticsModule/fake').fakeCustomEvents;
   hosted: typeof import('../platform/analyticsHosted/fake').fakeHostedAnalytics;
   logged: string[];
@@ -21,7 +19,7 @@ function load(product: ProductCode): Loaded {
     (require('../log') as typeof import('../log')).setLogSink((_level, message) => logged.push(message));
     loaded = {
       analytics: require('./index'),
-      currentProduct: (require('../../app/product') as typeof import('../../app/product')).currentProduct,
+      currentProduct: (require('../../app/shell/product') as typeof import('../../app/shell/product')).currentProduct,
       custom: (require('../platform/analyticsModule/fake') as typeof import('../platform/analyticsModule/fake')).fakeCustomEvents,
       hosted: (require('../platform/analyticsHosted/fake') as typeof import('../platform/analyticsHosted/fake')).fakeHostedAnalytics,
       logged,

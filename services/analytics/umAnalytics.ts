@@ -1,4 +1,4 @@
-import { currentProduct } from '../../app/product';
+import { currentProduct } from '../../app/shell/product';
 import { customEventModule, type EventValues } from '../platform/analyticsModule';
 
 export type { EventValues } from '../platform/analyticsModule';

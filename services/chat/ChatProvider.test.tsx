@@ -13,8 +13,6 @@ import { ChatProvider } from './ChatProvider';
 import type { TalentNotification } from './types';
 import { useChat } from './useChat';
 
-jest.mock('../platform/keyValueStore', () => jest.requireActual('../platform/keyValueStore/fake'));
-jest.mock('../platform/netInfo', () => jest.requireActual('../platform/netInfo/fake'));
 
 interface SentRequest {
   operationName: string;

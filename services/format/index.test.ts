@@ -2,7 +2,6 @@ import i18n from '../../i18n';
 import { calcTime, CommentYearMonthDay, formatTime, formatYearMonthDay } from './index';
 
 // The device reports en-US, so the start language is English.
-jest.mock('../platform/locale', () => jest.requireActual('../platform/locale/fake'));
 
 describe('calcTime', () => {
   const now = new Date(2021, 5, 3, 12, 0, 0).getTime();

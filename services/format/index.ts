@@ -1,3 +1,4 @@
+import type { MessageKey } from '../../i18n/types';
 import { t as translateNow } from '../../i18n';
 
 type DateInput = Date | string | number;
@@ -44,7 +45,7 @@ export function CommentYearMonthDay(date: DateInput, separator: string): string 
   return formatYearMonthDay(d.getTime() - COMMENT_DATE_SHIFT, separator);
 }
 
-export type Translate = (key: string) => string;
+export type Translate = (key: MessageKey) => string;
 
 /**
  * Time left until `deadline` in its largest whole unit ("Expires in 2 days").

@@ -12,7 +12,6 @@ import {
 } from './index';
 
 // The device reports en-US, so the tables are built in English.
-jest.mock('../platform/locale', () => jest.requireActual('../platform/locale/fake'));
 
 afterEach(async () => {
   await i18n.changeLanguage('en');

@@ -1,4 +1,4 @@
-import { t } from '../../i18n';
+import { t, type MessageKey } from '../../i18n';
 
 // The order-filter, tab, rating and category labels are fixed in the start
 // language when this module loads; the order history compares route
@@ -52,7 +52,7 @@ export function convertOrderStatus(status: string | null | undefined): string | 
 }
 
 // Maps, not plain objects, so that a kind like "toString" finds nothing.
-const flowTypeKeys: ReadonlyMap<string, string> = new Map([
+const flowTypeKeys: ReadonlyMap<string, MessageKey> = new Map([
   ['withdraw', 'withdrawToAccount'],
   ['orderCompleted', 'orderEarning'],
 ]);
@@ -63,7 +63,7 @@ export function transactionFlowType(flowType: string | null | undefined): string
   return key ? t(key) : undefined;
 }
 
-const withdrawalStatusKeys: ReadonlyMap<string, string> = new Map([
+const withdrawalStatusKeys: ReadonlyMap<string, MessageKey> = new Map([
   ['new', 'applying'],
   ['approved', 'completed'],
   ['rejected', 'rejected'],

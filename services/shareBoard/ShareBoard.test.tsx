@@ -14,8 +14,6 @@ jest.mock('../platform/buildConfig', () => {
   fake.fakeBuildConfig.PRODUCT_CODE = 'DORIZERIVIZ';
   return fake;
 });
-jest.mock('../platform/clipboard', () => jest.requireActual('../platform/clipboard/fake'));
-jest.mock('../platform/nativeShare', () => jest.requireActual('../platform/nativeShare/fake'));
 
 const shareUrl = 'https://store.example/talent/ann';
 const flush = () => act(async () => {});

@@ -1,3 +1,4 @@
+import type { MessageKey } from '../../i18n/types';
 import type { ImageName } from '../images';
 
 /** The share module's platform numbers; the board uses these three. */
@@ -12,7 +13,7 @@ export type SharePlatform = (typeof platformEnum)[keyof typeof platformEnum];
 export interface PlatformLook {
   icon: ImageName;
   /** Message key of the caption. */
-  caption: string;
+  caption: MessageKey;
   /** What `afterShare` is told as the key of this platform's result. */
   resultKey: string;
 }

@@ -1,11 +1,12 @@
-import { currentProduct } from '../../app/product';
+import type { MessageKey } from '../../i18n/types';
+import { currentProduct } from '../../app/shell/product';
 import type { ImageName } from '../images';
 import { isSharePlatform, platformLooks, type SharePlatform } from './platforms';
 
 export interface ShareBoardEntry {
   icon: ImageName;
   /** Message key of the caption. */
-  caption: string;
+  caption: MessageKey;
   resultKey: string;
   /** The platform to share to; null for the copy link. */
   platform: SharePlatform | null;

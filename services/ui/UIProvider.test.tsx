@@ -7,8 +7,6 @@ import type { UIContextValue } from './UIContext';
 import { UIProvider } from './UIProvider';
 import { useUI } from './useUI';
 
-jest.mock('../platform/keyValueStore', () => jest.requireActual('../platform/keyValueStore/fake'));
-jest.mock('../platform/netInfo', () => jest.requireActual('../platform/netInfo/fake'));
 
 function mount() {
   let seen: UIContextValue | undefined;

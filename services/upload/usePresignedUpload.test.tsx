@@ -18,7 +18,6 @@ jest.mock('../platform/buildConfig', () => {
   fake.fakeBuildConfig.PRODUCT_CODE = 'DORIZERIVIZ';
   return fake;
 });
-jest.mock('../platform/analyticsModule', () => jest.requireActual('../platform/analyticsModule/fake'));
 // The transport in Node: real HTTP to the stand-in, the file streamed from disk.
 // `beforeTransfer` lets a test act between two transfers of a run.
 const mockTransfers = { count: 0, beforeTransfer: (_index: number): void => undefined };

@@ -1,5 +1,5 @@
 import { randomInt } from 'node:crypto';
-import { accountErrors, accountMethods } from '../../app/accountMethods';
+import { accountErrors, accountMethods } from '../../app/shell/accountMethods';
 import type { StandinContext } from '../module';
 import { randomId, type IssuedCode, type StandinUser } from '../state';
 

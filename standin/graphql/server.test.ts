@@ -1,5 +1,5 @@
 import { parse, print, type DocumentNode, type OperationDefinitionNode } from 'graphql';
-import { GET_PRIMARY_SHOP_ID } from '../../app/primaryShopId';
+import { GET_PRIMARY_SHOP_ID } from '../../app/shell/primaryShopId';
 import { GET_ACCOUNT, UPDATE_ACCOUNT, UPDATE_ACCOUNT_PROFILE, profileDetail } from '../../graphql/account';
 import { ordersByTalentIdQuery } from '../../graphql/useOrdersByTalentId';
 import { videoMessagesQuery } from '../../graphql/useVideoMessages';

@@ -3,6 +3,8 @@ import { setStringAsync } from 'expo-clipboard';
 import { copyText } from './index';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
+// The real implementation under test, not the fake every other test gets.
+jest.unmock('.');
 const write = setStringAsync as jest.MockedFunction<typeof setStringAsync>;
 
 describe('copyText', () => {

@@ -3,23 +3,23 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useReducer, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
-import i18n from '../i18n';
-import { LogsStack } from '../login/LogsStack';
-import { verifyEmailHttp } from '../login/chatServer';
-import { CentredToastHost } from '../login/toasts/CentredToastHost';
-import { OverlayHost } from '../services/overlay';
-import { links } from '../services/platform/links';
+import i18n from '../../i18n';
+import { LogsStack } from '../../login/LogsStack';
+import { verifyEmailHttp } from '../../login/chatServer';
+import { CentredToastHost } from '../../login/toasts/CentredToastHost';
+import { OverlayHost } from '../../services/overlay';
+import { links } from '../../services/platform/links';
 import { appAuthDeps, appStartupDeps } from './authDeps';
 import { useReportLanguage } from './authLanguageReport';
 import { createAuthOperations } from './authOperations';
 import { authReducer, initialAuthState } from './authReducer';
 import { startUp } from './authStartup';
 import { CommonStack } from './CommonStack';
-import { linkHosts } from './config';
-import { AuthenticationContext, requestSequenceNumber, RequestSequenceNumberContext, shopIdContext } from './contexts';
+import { linkHosts } from '../shell/config';
+import { AuthenticationContext, requestSequenceNumber, RequestSequenceNumberContext, shopIdContext } from '../shell/contexts';
 import { createLinkHandlers } from './deepLinks';
-import { navigationRef } from './navigationRef';
-import { usePrimaryShopId } from './primaryShopId';
+import { navigationRef } from '../shell/navigationRef';
+import { usePrimaryShopId } from '../shell/primaryShopId';
 
 const RootStack = createNativeStackNavigator();
 

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each product loads its own copy of the modules */
-import { deferred } from '../test/deferred';
+import { deferred } from '../../test/deferred';
 import type { AuthDeps } from './authOperations';
-import type { ProductCode } from './buildValues';
+import type { ProductCode } from '../shell/buildValues';
 
 const flush = () => new Promise((ok) => setTimeout(ok, 0));
 
@@ -11,8 +11,8 @@ let logged: string[];
 function loadOperations(product: ProductCode): typeof import('./authOperations') {
   let loaded!: typeof import('./authOperations');
   jest.isolateModules(() => {
-    (require('../services/platform/buildConfig/fake') as typeof import('../services/platform/buildConfig/fake')).fakeBuildConfig.PRODUCT_CODE = product;
-    (require('../services/log') as typeof import('../services/log')).setLogSink((_level, message) => logged.push(message));
+    (require('../../services/platform/buildConfig/fake') as typeof import('../../services/platform/buildConfig/fake')).fakeBuildConfig.PRODUCT_CODE = product;
+    (require('../../services/log') as typeof import('../../services/log')).setLogSink((_level, message) => logged.push(message));
     loaded = require('./authOperations');
   });
   return loaded;

@@ -5,17 +5,17 @@ import { Component } from 'react';
 import { enableScreens, screensEnabled } from 'react-native-screens';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { GraphQLClientProvider } from '../graphql/GraphQLClientProvider';
-import { ChatProvider } from '../services/chat';
+import { GraphQLClientProvider } from '../../graphql/GraphQLClientProvider';
+import { ChatProvider } from '../../services/chat';
 // Built now, in the start language: a stored language applied later must not
 // change them, as the order history compares route parameters with these texts.
-import '../services/labels';
-import { log } from '../services/log';
-import { updates, type DownloadProgress } from '../services/platform/updates';
-import { UIProvider } from '../services/ui';
+import '../../services/labels';
+import { log } from '../../services/log';
+import { updates, type DownloadProgress } from '../../services/platform/updates';
+import { UIProvider } from '../../services/ui';
 import AppBody from './AppBody';
-import { meteorWSAddress, serverHttpAddress } from './config';
-import { connectRealtime } from './realtime';
+import { meteorWSAddress, serverHttpAddress } from '../shell/config';
+import { connectRealtime } from '../shell/realtime';
 
 // Before any screen exists: the one real-time connection, then native screen containers.
 connectRealtime(meteorWSAddress);

@@ -2,9 +2,9 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { act, render, screen } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 
-import i18n from '../i18n';
-import zh from '../i18n/zh';
-import { LogsStack, logsRoutes } from '../login/LogsStack';
+import i18n from '../../i18n';
+import zh from '../../i18n/zh';
+import { LogsStack, logsRoutes } from '../../login/LogsStack';
 import { CommonStack, commonRoutes } from './CommonStack';
 
 const ref = createNavigationContainerRef<Record<string, object | undefined>>();

@@ -1,12 +1,12 @@
-import { changeToSelectedLanguage } from '../i18n';
-import { logAppOpen, logEvent, resetAnalyticsData, setUserId, umAnalytics } from '../services/analytics';
-import { keyValueStore } from '../services/platform/keyValueStore';
-import { push } from '../services/platform/push';
-import { initializeSocialSdk } from '../services/platform/socialSdk';
-import { readToken, removeToken, writeToken } from '../services/tokenStore';
+import { changeToSelectedLanguage } from '../../i18n';
+import { logAppOpen, logEvent, resetAnalyticsData, setUserId, umAnalytics } from '../../services/analytics';
+import { keyValueStore } from '../../services/platform/keyValueStore';
+import { push } from '../../services/platform/push';
+import { initializeSocialSdk } from '../../services/platform/socialSdk';
+import { readToken, removeToken, writeToken } from '../../services/tokenStore';
 import type { AuthDeps } from './authOperations';
 import type { StartupDeps } from './authStartup';
-import { realtime } from './realtime';
+import { realtime } from '../shell/realtime';
 
 /** The app's own services behind sign-in and start-up; AppBody adds what lives in it. */
 export const appAuthDeps: Omit<AuthDeps, 'reportLanguage' | 'dispatch'> = {

@@ -1,17 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 
-import i18n from '../../i18n';
+import i18n from '../../../i18n';
 import { storeHttpAddress } from '../config';
 import { PrivacyPolicy, PrivacyPolicyScreen } from './PrivacyPolicy';
 import { UserAgreement, UserAgreementScreen } from './UserAgreement';
 
-jest.mock('../../services/platform/buildConfig', () => {
-  const fake = jest.requireActual('../../services/platform/buildConfig/fake');
+jest.mock('../../../services/platform/buildConfig', () => {
+  const fake = jest.requireActual('../../../services/platform/buildConfig/fake');
   fake.fakeBuildConfig.PRODUCT_CODE = 'DORIZERIVIZ';
   return fake;
 });
-jest.mock('../../services/platform/webView', () => jest.requireActual('../../services/platform/webView/fake'));
 
 afterEach(async () => {
   await act(() => i18n.changeLanguage('en'));

@@ -1,29 +1,21 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
 
-import { GraphQLClientProvider } from '../graphql/GraphQLClientProvider';
-import { setLogSink } from '../services/log';
-import { showOverlay } from '../services/overlay';
-import { fakeHostedAnalytics } from '../services/platform/analyticsHosted/fake';
-import { fakeStore } from '../services/platform/keyValueStore/fake';
-import { fakeLinks } from '../services/platform/links/fake';
-import { fakePush } from '../services/platform/push/fake';
-import { fakeSecureStore } from '../services/platform/secureStore/fake';
-import { fakeSocialSdk } from '../services/platform/socialSdk/fake';
+import { GraphQLClientProvider } from '../../graphql/GraphQLClientProvider';
+import { setLogSink } from '../../services/log';
+import { showOverlay } from '../../services/overlay';
+import { fakeHostedAnalytics } from '../../services/platform/analyticsHosted/fake';
+import { fakeStore } from '../../services/platform/keyValueStore/fake';
+import { fakeLinks } from '../../services/platform/links/fake';
+import { fakePush } from '../../services/platform/push/fake';
+import { fakeSecureStore } from '../../services/platform/secureStore/fake';
+import { fakeSocialSdk } from '../../services/platform/socialSdk/fake';
 import AppBody from './AppBody';
-import { chatHttpAddress, defaultShopId, serverHttpAddress } from './config';
-import { AuthenticationContext, shopIdContext, type AuthenticationContextValue } from './contexts';
-import { navigationRef } from './navigationRef';
-import { connectRealtime, realtime } from './realtime';
+import { chatHttpAddress, defaultShopId, serverHttpAddress } from '../shell/config';
+import { AuthenticationContext, shopIdContext, type AuthenticationContextValue } from '../shell/contexts';
+import { navigationRef } from '../shell/navigationRef';
+import { connectRealtime, realtime } from '../shell/realtime';
 
-jest.mock('../services/platform/secureStore', () => jest.requireActual('../services/platform/secureStore/fake'));
-jest.mock('../services/platform/keyValueStore', () => jest.requireActual('../services/platform/keyValueStore/fake'));
-jest.mock('../services/platform/push', () => jest.requireActual('../services/platform/push/fake'));
-jest.mock('../services/platform/links', () => jest.requireActual('../services/platform/links/fake'));
-jest.mock('../services/platform/socialSdk', () => jest.requireActual('../services/platform/socialSdk/fake'));
-jest.mock('../services/platform/webView', () => jest.requireActual('../services/platform/webView/fake'));
-jest.mock('../services/platform/analyticsModule', () => jest.requireActual('../services/platform/analyticsModule/fake'));
-jest.mock('../services/platform/analyticsHosted', () => jest.requireActual('../services/platform/analyticsHosted/fake'));
 
 // ---- the network, at the fetch boundary ----
 

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { log } from '../../services/log';
-import { openUrl } from '../../services/platform/urlOpener';
-import { WebPage } from '../../services/platform/webView';
+import { log } from '../../../services/log';
+import { openUrl } from '../../../services/platform/urlOpener';
+import { WebPage } from '../../../services/platform/webView';
 import { storeHttpAddress } from '../config';
 import { currentProduct } from '../product';
 import { legalLinkDecision } from './legalLinkDecision';

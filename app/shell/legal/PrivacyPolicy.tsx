@@ -1,4 +1,4 @@
-import { t } from '../../i18n';
+import { t } from '../../../i18n';
 import { defaultScreenOptions } from '../defaultScreenOptions';
 import type { ScreenRecord } from '../screenRecord';
 import { LegalPage } from './LegalPage';

@@ -1,21 +1,13 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 
-import i18n from '../i18n';
-import { setLogSink } from '../services/log';
-import { fakeStore } from '../services/platform/keyValueStore/fake';
-import { fakeUpdates } from '../services/platform/updates/fake';
+import i18n from '../../i18n';
+import { setLogSink } from '../../services/log';
+import { fakeStore } from '../../services/platform/keyValueStore/fake';
+import { fakeUpdates } from '../../services/platform/updates/fake';
 import App from './App';
-import { navigationRef } from './navigationRef';
-import { realtime } from './realtime';
+import { navigationRef } from '../shell/navigationRef';
+import { realtime } from '../shell/realtime';
 
-jest.mock('../services/platform/updates', () => jest.requireActual('../services/platform/updates/fake'));
-jest.mock('../services/platform/secureStore', () => jest.requireActual('../services/platform/secureStore/fake'));
-jest.mock('../services/platform/keyValueStore', () => jest.requireActual('../services/platform/keyValueStore/fake'));
-jest.mock('../services/platform/push', () => jest.requireActual('../services/platform/push/fake'));
-jest.mock('../services/platform/links', () => jest.requireActual('../services/platform/links/fake'));
-jest.mock('../services/platform/socialSdk', () => jest.requireActual('../services/platform/socialSdk/fake'));
-jest.mock('../services/platform/analyticsHosted', () => jest.requireActual('../services/platform/analyticsHosted/fake'));
-jest.mock('../services/platform/netInfo', () => jest.requireActual('../services/platform/netInfo/fake'));
 
 const originalFetch = globalThis.fetch;
 let logged: string[];
@@ -65,8 +57,8 @@ describe('App', () => {
         order.push('gestures');
         return jest.requireActual('react-native-gesture-handler');
       });
-      jest.doMock('./realtime', () => ({
-        ...jest.requireActual('./realtime'),
+      jest.doMock('../shell/realtime', () => ({
+        ...jest.requireActual('../shell/realtime'),
         connectRealtime: () => void order.push('connect'),
       }));
       // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -82,7 +74,7 @@ describe('App', () => {
       await waitFor(() => expect(i18n.language).toBe('ja'));
       // The order history matches route parameters against these texts: they must not follow the switch.
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const labels = require('../services/labels') as typeof import('../services/labels');
+      const labels = require('../../services/labels') as typeof import('../../services/labels');
       expect(labels.bookingFilterLabels[0]).toBe('All');
       expect(labels.starTips[4]).toBe('Good');
     } finally {

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useUpdateAccount } from '../graphql/account/updateAccount';
-import i18n from '../i18n';
-import { log } from '../services/log';
+import { useUpdateAccount } from '../../graphql/account/updateAccount';
+import i18n from '../../i18n';
+import { log } from '../../services/log';
 
 /**
  * Tells the server the language the app shows, without waiting for the answer.

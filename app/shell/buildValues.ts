@@ -1,4 +1,4 @@
-import { readBuildConfig } from '../services/platform/buildConfig';
+import { readBuildConfig } from '../../services/platform/buildConfig';
 
 export type ProductCode = 'NUVRA' | 'DORIZERIVIZ' | 'FENWIL' | 'RUVADUDAVUVA';
 export const PRODUCT_CODES: readonly ProductCode[] = ['NUVRA', 'DORIZERIVIZ', 'FENWIL', 'RUVADUDAVUVA'];

@@ -1,8 +1,8 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import WebSocket, { WebSocketServer } from 'ws';
-import { startStandin, type Standin } from '../../standin/server';
-import { DEMO_TALENT } from '../../standin/state';
+import { startStandin, type Standin } from '../../../standin/server';
+import { DEMO_TALENT } from '../../../standin/state';
 import { createRealtimeClient, type RealtimeClient, type RealtimeClientOptions, type SocketConstructor } from './client';
 import { RealtimeError } from './errors';
 

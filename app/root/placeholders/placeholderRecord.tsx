@@ -1,4 +1,4 @@
-import type { ScreenProps, ScreenOptions, ScreenRecord } from '../screenRecord';
+import type { ScreenProps, ScreenOptions, ScreenRecord } from '../../shell/screenRecord';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /** A record for a route whose screen lands later, with the options its stack gives it. */

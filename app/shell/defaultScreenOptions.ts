@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { colors } from '../services/colors';
+import { colors } from '../../services/colors';
 
 /** The signed-in stack's header: purple bar, white chevron and title, no back title. */
 export const defaultScreenOptions = {

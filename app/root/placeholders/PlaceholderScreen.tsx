@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../services/colors';
-import type { ScreenProps } from '../screenRecord';
+import { colors } from '../../../services/colors';
+import type { ScreenProps } from '../../shell/screenRecord';
 
 interface Props extends ScreenProps {
   /** Routes the finished screen leads to, offered as plain buttons meanwhile. */

@@ -1,17 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 
-import i18n from '../../i18n';
-import { fakeUrlOpener } from '../../services/platform/urlOpener/fake';
-import { fakeWebView } from '../../services/platform/webView/fake';
+import i18n from '../../../i18n';
+import { fakeUrlOpener } from '../../../services/platform/urlOpener/fake';
+import { fakeWebView } from '../../../services/platform/webView/fake';
 import { storeHttpAddress } from '../config';
 import { defaultScreenOptions } from '../defaultScreenOptions';
 import { legalLinkDecision } from './legalLinkDecision';
 import { PrivacyPolicy, PrivacyPolicyScreen } from './PrivacyPolicy';
 import { UserAgreement, UserAgreementScreen } from './UserAgreement';
 
-jest.mock('../../services/platform/webView', () => jest.requireActual('../../services/platform/webView/fake'));
-jest.mock('../../services/platform/urlOpener', () => jest.requireActual('../../services/platform/urlOpener/fake'));
 
 // The fake build is the overseas talent app (RUVADUDAVUVA); legalPages.DORIZERIVIZ.test.tsx covers the other.
 

@@ -2,17 +2,19 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { AddNickName } from '../login/AddNickNameScreen';
-import { defaultScreenOptions } from './defaultScreenOptions';
-import { PrivacyPolicy } from './legal/PrivacyPolicy';
-import { UserAgreement } from './legal/UserAgreement';
+import { AddNickName } from '../../login/AddNickNameScreen';
+import { defaultScreenOptions } from '../shell/defaultScreenOptions';
+import { PrivacyPolicy } from '../shell/legal/PrivacyPolicy';
+import { UserAgreement } from '../shell/legal/UserAgreement';
 import * as placeholders from './placeholders/signedIn';
-import type { ScreenRecord } from './screenRecord';
+import type { CommonRouteName, CommonStackParamList } from '../shell/routes';
+import type { ScreenRecord } from '../shell/screenRecord';
+import './placeholders/routes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<CommonStackParamList>();
 
 /** The signed-in routes in registration order; "Home" is the initial route. */
-export const commonRoutes: readonly (readonly [string, ScreenRecord])[] = [
+export const commonRoutes: readonly (readonly [CommonRouteName, ScreenRecord])[] = [
   ['Home', placeholders.Home],
   ['Profile', placeholders.Profile],
   ['ProductVariant', placeholders.ProductVariant],
@@ -42,7 +44,8 @@ export function CommonStack() {
     <View testID="stack-common" style={styles.fill}>
       <Stack.Navigator initialRouteName="Home" screenOptions={defaultScreenOptions}>
         {commonRoutes.map(([route, record]) => {
-          const name = record.name ?? route;
+          // A record's own name wins; the stack's test holds each name to its route.
+          const name = (record.name ?? route) as CommonRouteName;
           return <Stack.Screen key={name} name={name} component={record.component} options={record.options} />;
         })}
       </Stack.Navigator>

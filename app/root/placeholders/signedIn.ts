@@ -1,5 +1,5 @@
-import { t } from '../../i18n';
-import { colors } from '../../services/colors';
+import { t } from '../../../i18n';
+import { colors } from '../../../services/colors';
 import { placeholderRecord } from './placeholderRecord';
 
 /*

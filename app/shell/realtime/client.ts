@@ -7,7 +7,7 @@ import {
   type PhoneNumberParams,
   type UserSelector,
 } from '../accountMethods';
-import { log } from '../../services/log';
+import { log } from '../../../services/log';
 import { clientError, fromServerError, RealtimeError } from './errors';
 import { passwordDigest } from './passwordDigest';
 

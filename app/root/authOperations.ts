@@ -1,7 +1,7 @@
-import { log } from '../services/log';
+import { log } from '../../services/log';
 import type { AuthAction } from './authReducer';
-import type { AuthenticationContextValue } from './contexts';
-import { currentProduct } from './product';
+import type { AuthenticationContextValue } from '../shell/contexts';
+import { currentProduct } from '../shell/product';
 
 /** Storage key of the cached account record, dropped at every sign-in and sign-out. */
 export const USER_VIEWER_KEY = 'UserViewer';

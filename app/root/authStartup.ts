@@ -1,7 +1,7 @@
-import { log } from '../services/log';
-import type { TokenRead } from '../services/tokenStore';
+import { log } from '../../services/log';
+import type { TokenRead } from '../../services/tokenStore';
 import type { AuthAction } from './authReducer';
-import { currentProduct } from './product';
+import { currentProduct } from '../shell/product';
 
 
 export interface StartupDeps {
