@@ -28,7 +28,7 @@ export const BookingHistoryRow = memo(function BookingHistoryRow({ order, onPres
       </View>
       <View style={styles.line} />
       <View style={styles.body}>
-        <Image style={styles.picture} source={picture ? { uri: picture } : undefined} testID="history-row-picture" />
+        <Image style={styles.picture} source={picture ? { uri: picture } : undefined} />
         <View style={styles.text}>
           <View style={styles.firstLine}>
             <Text style={styles.consignee} numberOfLines={1}>

@@ -21,7 +21,7 @@ export function OrderTabBar({ selected, onSelect }: Props) {
   const { i18n } = useTranslation();
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} testID="history-tabs">
-      <View accessibilityRole="tablist" style={[styles.segments, { width: tabStripWidth(WINDOW_WIDTH, i18n.language) }]}>
+      <View accessibilityRole="tablist" testID="history-tab-strip" style={[styles.segments, { width: tabStripWidth(WINDOW_WIDTH, i18n.language) }]}>
         {orderTabBarFilters.map((value, index) => {
           const active = index === selected;
           return (
