@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client/react';
 import { CommonActions, NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useReducer, useState } from 'react';
@@ -35,7 +36,10 @@ function navigateRoot(route: string, params?: Record<string, unknown>): void {
 export default function AppBody() {
   const [state, dispatch] = useReducer(authReducer, initialAuthState);
   const reportLanguage = useReportLanguage();
-  const [authentication] = useState(() => createAuthOperations({ ...appAuthDeps, reportLanguage, dispatch }));
+  const client = useApolloClient();
+  const [authentication] = useState(() =>
+    createAuthOperations({ ...appAuthDeps, graphQLCache: { clear: () => client.clearStore() }, reportLanguage, dispatch }),
+  );
   const shopId = usePrimaryShopId();
 
   useEffect(() => {
