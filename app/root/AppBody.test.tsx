@@ -246,6 +246,24 @@ describe('deep links', () => {
     expect(names).toEqual(['StartLogin', 'SignIn']);
   });
 
+  it('a reset link received while signed in opens nothing and writes its token nowhere', async () => {
+    fakeSecureStore.items.set('MeteorToken', 'stored-token');
+    const printed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      show();
+      await waitFor(() => expect(route()?.name).toBe('Home'));
+      act(() => fakeLinks.send(`${host}/reset-password/secret-reset-token`));
+      await settle();
+      expect(route()?.name).toBe('Home');
+      const written = [...printed.mock.calls, ...warned.mock.calls, logged].map((call) => JSON.stringify(call)).join('\n');
+      expect(written).not.toContain('secret-reset-token');
+    } finally {
+      printed.mockRestore();
+      warned.mockRestore();
+    }
+  });
+
   it('a start-up reset link opens ResetPassword', async () => {
     fakeLinks.initial = `${host}/reset-password/reset-token`;
     show();

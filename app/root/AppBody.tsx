@@ -18,7 +18,7 @@ import { startUp } from './authStartup';
 import { CommonStack } from './CommonStack';
 import { linkHosts } from '../shell/config';
 import { AuthenticationContext, requestSequenceNumber, RequestSequenceNumberContext, shopIdContext } from '../shell/contexts';
-import { createLinkHandlers } from './deepLinks';
+import { createLinkHandlers, shownStackHas } from './deepLinks';
 import { navigationRef } from '../shell/navigationRef';
 import { usePrimaryShopId } from '../shell/primaryShopId';
 
@@ -29,7 +29,8 @@ const rootScreenOptions = { headerShown: false, animation: 'none' } as const;
 function navigateRoot(route: string, params?: Record<string, unknown>): void {
   // Before the container is ready, and for a route the shown stack lacks, nothing happens.
   // Like the sign-in screens' own moves: a route already in the stack is returned to, not stacked again.
-  if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(route, params, { pop: true }));
+  if (!navigationRef.isReady() || !shownStackHas(navigationRef.getRootState(), route)) return;
+  navigationRef.dispatch(CommonActions.navigate(route, params, { pop: true }));
 }
 
 /** Sign-in state, the root providers and the one root route: "common" or "logs". */
