@@ -59,4 +59,37 @@ describe('typing into the forms (overseas app)', () => {
     await navigateFrom(page, 'LoginEmailCode', 'PhoneAndCodeSignIn');
     await typesIntoEach(page, [['phone-number', '2025550123']]);
   });
+
+  it('the overseas phone screen at phone width: the number starts after the region, its placeholder is grey, a toast fits', async () => {
+    const { context, page } = await e2e.open();
+    await page.setViewportSize({ width: 390, height: 844 });
+    await listenToReact(context);
+    await page.reload();
+    await page.getByText(en.start!, { exact: true }).click(WAIT);
+    await page.getByTestId('signin-email').waitFor(WAIT);
+    await navigateFrom(page, 'SignIn', 'PhoneAndCodeSignIn');
+
+    // Where the flag, the calling code and the caret end: the rightmost of everything drawn in the region control.
+    const regionEnd = await shown(page, 'region-control').evaluate((region) =>
+      Math.max(...[region, ...region.querySelectorAll('*')].map((e) => e.getBoundingClientRect().right)),
+    );
+    const field = shown(page, 'phone-number');
+    const number = await field.boundingBox(WAIT);
+    assert.ok(number && regionEnd <= number.x, `the region ends (${regionEnd}) before the number field (${number?.x})`);
+    const placeholder = await field.evaluate((input) => getComputedStyle(input, '::placeholder').color);
+    assert.equal(placeholder, 'rgb(157, 160, 174)');
+
+    await typeInto(page, 'phone-number', '123');
+    await press(page, 'request-code');
+    const text = page.getByText(en.phoneNumberFormatError!, { exact: true });
+    await text.waitFor(WAIT);
+    // The bubble is the text's nearest ancestor in the error red.
+    const box = await text.evaluate((node) => {
+      let element: Element | null = node;
+      while (element && getComputedStyle(element).backgroundColor !== 'rgb(251, 46, 79)') element = element.parentElement;
+      const rect = element?.getBoundingClientRect();
+      return rect ? { left: rect.left, right: rect.right } : null;
+    });
+    assert.ok(box && box.left >= 0 && box.right <= 390, `the toast (${box?.left}..${box?.right}) fits 390 points`);
+  });
 });
