@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import type { ScreenProps, ScreenRecord } from '../app/shell/screenRecord';
+import type { CommonScreenProps } from '../app/shell/routes';
+import type { ScreenRecord } from '../app/shell/screenRecord';
 import { log } from '../services/log';
 import { canSetNickName, nickNameTitleKey } from './AddNickNameRules';
 import { setNickNameHttp } from './chatServer';
@@ -15,7 +16,7 @@ import { LoginHeader } from './LoginHeader';
 const titleKey = nickNameTitleKey();
 
 /** Sets the signed-in talent's user name on the chat server, then goes Home. */
-export function AddNickNameScreen({ navigation }: ScreenProps<undefined>) {
+export function AddNickNameScreen({ navigation }: CommonScreenProps<'AddNickName'>) {
   const { t } = useTranslation();
   const [nickname, setNickname] = useState('');
 

@@ -5,7 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PLATFORM_IOS } from '../app/shell/platformFlags';
 import { realtime } from '../app/shell/realtime';
-import type { ScreenProps, ScreenRecord } from '../app/shell/screenRecord';
+import type { LogsScreenProps } from '../app/shell/routes';
+import type { ScreenRecord } from '../app/shell/screenRecord';
 import { colors } from '../services/colors';
 import { images } from '../services/images';
 import { emailCodeRequestErrorKey } from './codeInput/codeErrors';
@@ -20,7 +21,7 @@ import { showTopToast } from './toasts/topToast';
 import { ToastHost } from './toasts/ToastHost';
 
 /** Asks for a sign-in code by e-mail and opens the code screen. */
-export function EmailAndCodeSignInScreen({ navigation }: ScreenProps<undefined>) {
+export function EmailAndCodeSignInScreen({ navigation }: LogsScreenProps<'EmailAndCodeSignIn'>) {
   const { t } = useTranslation();
   const [emailAddress, setEmailAddress] = useState('');
   // A ref, not state: a second press before the next render must already see the first.

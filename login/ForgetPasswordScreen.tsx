@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { realtime } from '../app/shell/realtime';
-import type { ScreenProps } from '../app/shell/screenRecord';
+import type { LogsScreenProps } from '../app/shell/routes';
 import { EmailField } from './EmailField';
 import { followOutcome } from './followOutcome';
 import { FormButton } from './FormButton';
@@ -16,7 +16,7 @@ import { settle } from './settle';
 import { forgetPasswordHeader } from './signInPaths';
 
 /** Sends the password-reset mail; after an unverified sign-in it is worded as a verification. */
-export function ForgetPasswordScreen({ navigation, route }: ScreenProps<ForgetPasswordParams | undefined>) {
+export function ForgetPasswordScreen({ navigation, route }: LogsScreenProps<'ForgetPassword'>) {
   const { t } = useTranslation();
   const validation = route.params?.Validation === true;
   const [email, setEmail] = useState('');

@@ -5,7 +5,8 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { realtime } from '../app/shell/realtime';
-import type { ScreenProps, ScreenRecord } from '../app/shell/screenRecord';
+import type { LogsScreenProps } from '../app/shell/routes';
+import type { ScreenRecord } from '../app/shell/screenRecord';
 import { localCountryCode } from '../i18n';
 import { smsCodeRequestErrorKey } from './codeInput/codeErrors';
 import { CountryPicker, type Country } from './countryPicker';
@@ -21,7 +22,7 @@ import { ToastHost } from './toasts/ToastHost';
 const rules = phoneSignInRules();
 
 /** Asks for an SMS code for a phone number and opens the code screen. */
-export function PhoneAndCodeSignInScreen({ navigation }: ScreenProps<undefined>) {
+export function PhoneAndCodeSignInScreen({ navigation }: LogsScreenProps<'PhoneAndCodeSignIn'>) {
   const { t } = useTranslation();
   const [region, setRegion] = useState(() => rules.initialRegion(localCountryCode));
   const [pickerOpen, setPickerOpen] = useState(false);

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { realtime } from '../app/shell/realtime';
-import type { ScreenProps } from '../app/shell/screenRecord';
+import type { LogsScreenProps } from '../app/shell/routes';
 import { showCentredToast } from '../services/overlay';
 import { followOutcome } from './followOutcome';
 import { FormButton } from './FormButton';
@@ -17,7 +17,7 @@ import { settle } from './settle';
 import { resetPasswordHeader } from './signInPaths';
 
 /** Sets a new password from a reset link; the talent then signs in on "SignIn". */
-export function ResetPasswordScreen({ navigation, route }: ScreenProps<ResetPasswordParams | undefined>) {
+export function ResetPasswordScreen({ navigation, route }: LogsScreenProps<'ResetPassword'>) {
   const { t } = useTranslation();
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AuthenticationContext } from '../app/shell/contexts';
 import { realtime } from '../app/shell/realtime';
-import type { ScreenProps } from '../app/shell/screenRecord';
+import type { LogsScreenProps } from '../app/shell/routes';
 import { log } from '../services/log';
 import { EmailField } from './EmailField';
 import { followOutcome } from './followOutcome';
@@ -20,7 +20,7 @@ import { showsForgetPasswordLink, signInHeader } from './signInPaths';
 import { useBusyRequest } from './useBusyRequest';
 
 /** E-mail and password sign-in. */
-export function SignInScreen({ navigation, route }: ScreenProps<SignInParams | undefined>) {
+export function SignInScreen({ navigation, route }: LogsScreenProps<'SignIn'>) {
   const { t } = useTranslation();
   const { signIn } = useContext(AuthenticationContext);
   const [email, setEmail] = useState(route.params?.email ?? '');

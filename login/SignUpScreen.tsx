@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { AuthenticationContext } from '../app/shell/contexts';
 import { realtime } from '../app/shell/realtime';
-import type { ScreenProps } from '../app/shell/screenRecord';
+import type { LogsScreenProps } from '../app/shell/routes';
 import { log } from '../services/log';
 import { showCentredToast } from '../services/overlay';
 import { EmailField } from './EmailField';
@@ -19,7 +19,7 @@ import { signUpHeader } from './signInPaths';
 import { useBusyRequest } from './useBusyRequest';
 
 /** Creates an account with e-mail verification. */
-export function SignUpScreen({ navigation }: ScreenProps<undefined>) {
+export function SignUpScreen({ navigation }: LogsScreenProps<'SignUp'>) {
   const { t } = useTranslation();
   const { signUp } = useContext(AuthenticationContext);
   const [email, setEmail] = useState('');

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { PLATFORM_IOS } from '../app/shell/platformFlags';
-import type { ScreenProps } from '../app/shell/screenRecord';
+import type { LogsScreenProps } from '../app/shell/routes';
 import { colors } from '../services/colors';
 import { images } from '../services/images';
 import { BackgroundClip } from '../services/platform/backgroundClip';
@@ -18,7 +18,7 @@ const openingPicture = require('../public/images/opening.png');
 export const START_TIP_MS = 500;
 
 /** The first page a signed-out talent sees: the opening picture, the logo and the start button. */
-export function StartLoginScreen({ navigation }: ScreenProps<undefined>) {
+export function StartLoginScreen({ navigation }: LogsScreenProps<'StartLogin'>) {
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const look = startPageLook();
