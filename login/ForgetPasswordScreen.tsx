@@ -9,7 +9,6 @@ import { followOutcome } from './followOutcome';
 import { FormButton } from './FormButton';
 import { FormPage } from './FormPage';
 import { formStyles } from './formStyles';
-import type { ForgetPasswordParams } from './loginRoutes';
 import { PasswordScreenHeader } from './PasswordScreenHeader';
 import { canSendResetMail, forgetPasswordOutcome } from './passwordDecisions';
 import { settle } from './settle';

@@ -9,7 +9,6 @@ import { followOutcome } from './followOutcome';
 import { FormButton } from './FormButton';
 import { FormPage } from './FormPage';
 import { formStyles } from './formStyles';
-import type { ResetPasswordParams } from './loginRoutes';
 import { NewPasswordField } from './NewPasswordField';
 import { PasswordScreenHeader } from './PasswordScreenHeader';
 import { canReset, resetPasswordOutcome, resetPasswordProblem } from './passwordDecisions';

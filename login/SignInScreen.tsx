@@ -12,7 +12,6 @@ import { FormButton } from './FormButton';
 import { FormField } from './FormField';
 import { FormPage } from './FormPage';
 import { formStyles, LINK_COLOR } from './formStyles';
-import type { SignInParams } from './loginRoutes';
 import { moveTo } from './moveTo';
 import { PasswordScreenHeader } from './PasswordScreenHeader';
 import { canSignIn, signInOutcome } from './passwordDecisions';
