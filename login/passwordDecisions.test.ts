@@ -1,7 +1,7 @@
 import { RealtimeError } from '../app/shell/realtime';
+import { errorReason } from '../graphql/errors';
 import { keyboardBehavior } from './keyboardBehavior';
 import {
-  errorReasonText,
   forgetPasswordOutcome,
   resetPasswordOutcome,
   signInOutcome,
@@ -30,7 +30,7 @@ describe('completion decisions', () => {
     ['a transport error', new TypeError('Network request failed'), 'Network request failed'],
   ])('a failed sign-up with %s shows the reason, else the message text', (_, error, text) => {
     expect(signUpOutcome(error, 'a@b.cd', false)).toEqual({ toast: { kind: 'toastText', text }, signUp: false });
-    expect(errorReasonText(error)).toBe(text);
+    expect(errorReason(error)).toBe(text);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import type { MessageKey } from '../i18n';
 import { accountErrors } from '../app/shell/accountMethods';
 import { isConnectionFailure } from '../app/shell/realtime/errors';
+import { errorMessage, errorReason } from '../graphql/errors';
 import { checkEmailInput } from './checkEmailInput';
 import type { LoginMove } from './loginRoutes';
 
@@ -22,18 +23,6 @@ type ToastOutcome = { kind: 'toastKey'; key: MessageKey } | { kind: 'toastText';
 
 function errorCode(error: unknown): unknown {
   return error && typeof error === 'object' ? (error as { error?: unknown }).error : undefined;
-}
-
-/** The text the real-time client gives an error: reason and code in brackets. */
-export function errorMessageText(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return String(error);
-}
-
-/** The server's reason; an error without one shows its message text rather than an empty toast. */
-export function errorReasonText(error: unknown): string {
-  const reason = error && typeof error === 'object' ? (error as { reason?: unknown }).reason : undefined;
-  return typeof reason === 'string' && reason !== '' ? reason : errorMessageText(error);
 }
 
 /**
@@ -63,7 +52,7 @@ export function canSendResetMail(email: string): boolean {
 }
 
 export function forgetPasswordOutcome(error: unknown, email: string): Outcome {
-  if (error !== null) return failureToast(error, errorMessageText);
+  if (error !== null) return failureToast(error, errorMessage);
   return { kind: 'toastKey', key: 'retrievePasswordToast', then: { kind: 'open', route: 'SignIn', params: { email } } };
 }
 
@@ -79,7 +68,7 @@ export function resetPasswordProblem(password: string, confirmation: string): Me
 }
 
 export function resetPasswordOutcome(error: unknown): Outcome {
-  if (error !== null) return failureToast(error, errorMessageText);
+  if (error !== null) return failureToast(error, errorMessage);
   return { kind: 'toastKey', key: 'resetSuccess', then: { kind: 'open', route: 'SignIn' } };
 }
 
@@ -111,7 +100,7 @@ export interface SignUpSteps {
 }
 
 export function signUpOutcome(error: unknown, email: string, signedIn: boolean): SignUpSteps {
-  if (error !== null) return { toast: failureToast(error, errorReasonText), signUp: false };
+  if (error !== null) return { toast: failureToast(error, errorReason), signUp: false };
   return {
     toast: { kind: 'toastKey', key: 'registerDesc' },
     signUp: signedIn,

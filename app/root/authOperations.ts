@@ -1,4 +1,5 @@
 import { log } from '../../services/log';
+import { quietly } from '../../services/quietly';
 import type { AuthAction } from './authReducer';
 import type { AuthenticationContextValue } from '../shell/contexts';
 import { currentProduct } from '../shell/product';
@@ -34,35 +35,18 @@ export interface AuthDeps {
   dispatch(action: AuthAction): void;
 }
 
-// Background work: started, never waited for, its failure never shown.
-function background(work: () => Promise<unknown> | unknown, what: string): void {
-  try {
-    Promise.resolve(work()).catch((error: unknown) => log.warn(`${what} failed`, error));
-  } catch (error) {
-    log.warn(`${what} failed`, error);
-  }
-}
-
-// Analytics failures are not observed at all.
-function quietly(work: () => Promise<unknown> | unknown): void {
-  try {
-    Promise.resolve(work()).catch(() => undefined);
-  } catch {
-    // ignored on purpose
-  }
-}
-
 export function createAuthOperations(deps: AuthDeps): AuthenticationContextValue {
   async function signIn(userName: string): Promise<void> {
     const token = deps.realtime.loginToken();
     if (!token) throw new Error('signIn called without a real-time login');
-    background(() => deps.keyValueStore.removeItem(USER_VIEWER_KEY), 'removing the cached account');
+    void quietly(() => deps.keyValueStore.removeItem(USER_VIEWER_KEY), 'removing the cached account');
     await deps.tokenStore.writeToken(token);
     currentProduct({
-      DORIZERIVIZ: () => quietly(() => deps.analytics.onEventWithMap('login', { userName })),
+      // Analytics failures are not observed at all.
+      DORIZERIVIZ: () => void quietly(() => deps.analytics.onEventWithMap('login', { userName })),
       RUVADUDAVUVA: () => {
-        quietly(() => deps.analytics.logEvent('login'));
-        quietly(() => deps.analytics.setUserId(deps.realtime.userId()));
+        void quietly(() => deps.analytics.logEvent('login'));
+        void quietly(() => deps.analytics.setUserId(deps.realtime.userId()));
       },
       NUVRA: () => undefined,
       FENWIL: () => undefined,
@@ -97,13 +81,13 @@ export function createAuthOperations(deps: AuthDeps): AuthenticationContextValue
   }
 
   async function runSignOut(): Promise<void> {
-    background(() => deps.tokenStore.removeToken(), 'removing the login token');
-    background(() => deps.keyValueStore.removeItem(USER_VIEWER_KEY), 'removing the cached account');
+    void quietly(() => deps.tokenStore.removeToken(), 'removing the login token');
+    void quietly(() => deps.keyValueStore.removeItem(USER_VIEWER_KEY), 'removing the cached account');
     currentProduct({
       DORIZERIVIZ: () => undefined,
       RUVADUDAVUVA: () => {
-        quietly(() => deps.analytics.setUserId(null));
-        quietly(() => deps.analytics.resetAnalyticsData());
+        void quietly(() => deps.analytics.setUserId(null));
+        void quietly(() => deps.analytics.resetAnalyticsData());
       },
       NUVRA: () => undefined,
       FENWIL: () => undefined,
@@ -114,7 +98,7 @@ export function createAuthOperations(deps: AuthDeps): AuthenticationContextValue
     } catch (error) {
       log.warn('unbinding the push account failed', error);
     }
-    background(() => deps.realtime.logout(), 'real-time logout');
+    void quietly(() => deps.realtime.logout(), 'real-time logout');
     try {
       await deps.graphQLCache.clear();
     } catch (error) {

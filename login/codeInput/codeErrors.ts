@@ -1,6 +1,7 @@
 import type { MessageKey } from '../../i18n';
 import { accountErrors } from '../../app/shell/accountMethods';
 import { realtimeErrorText } from '../../app/shell/realtime';
+import { errorMessage } from '../../graphql/errors';
 
 /* Which message key a failed one-time-code request or login shows. The
    real-time client's texts are compared whole: a code without a reason reads
@@ -12,14 +13,9 @@ const INVALID_CODE = realtimeErrorText(accountErrors.invalidVerificationCode);
 const EXPIRED_CODE = realtimeErrorText(accountErrors.expiredVerificationCode);
 const INCORRECT_EMAIL_FORMAT = realtimeErrorText(accountErrors.incorrectEmailAddressFormat);
 
-function messageOf(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return typeof error === 'string' ? error : '';
-}
-
 /** The phone screen's SMS-code request. */
 export function smsCodeRequestErrorKey(error: unknown): MessageKey {
-  switch (messageOf(error)) {
+  switch (errorMessage(error)) {
     case INCORRECT_NUMBER_FORMAT:
       return 'phoneNumberFormatError';
     case MINUTE_LIMIT:
@@ -31,7 +27,7 @@ export function smsCodeRequestErrorKey(error: unknown): MessageKey {
 
 /** The e-mail screen's code request. */
 export function emailCodeRequestErrorKey(error: unknown): MessageKey {
-  return messageOf(error) === INCORRECT_EMAIL_FORMAT ? 'emailAddressFormatError' : 'codeSendError';
+  return errorMessage(error) === INCORRECT_EMAIL_FORMAT ? 'emailAddressFormatError' : 'codeSendError';
 }
 
 /** A resend from a code screen: one message whatever went wrong. */
@@ -41,6 +37,6 @@ export function codeResendErrorKey(): MessageKey {
 
 /** The code screens' login: a wrong or stale code is told, any other failure shows nothing. */
 export function codeLoginErrorKey(error: unknown): MessageKey | null {
-  const message = messageOf(error);
+  const message = errorMessage(error);
   return message === INVALID_CODE || message === EXPIRED_CODE ? 'codeInputError' : null;
 }
