@@ -12,6 +12,7 @@ import { FormField } from './FormField';
 import { FormPage } from './FormPage';
 import { formStyles } from './formStyles';
 import { LoginHeader } from './LoginHeader';
+import { settle } from './request/settle';
 
 const titleKey = nickNameTitleKey();
 
@@ -21,11 +22,10 @@ export function AddNickNameScreen({ navigation }: CommonScreenProps<'AddNickName
   const [nickname, setNickname] = useState('');
 
   // No busy guard: each press sends a call, and only a successful one leaves the screen.
-  const onPress = () => {
-    setNickNameHttp(nickname).then(
-      () => navigation.navigate('Home', undefined, { pop: true }),
-      (error: unknown) => log.warn('setting the nickname failed', error instanceof Error ? error.message : error),
-    );
+  const onPress = async () => {
+    const error = await settle(() => setNickNameHttp(nickname));
+    if (error === null) navigation.navigate('Home', undefined, { pop: true });
+    else log.warn('setting the nickname failed', error instanceof Error ? error.message : error);
   };
 
   return (

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,47 +9,36 @@ import type { LogsScreenProps } from '../app/shell/routes';
 import type { ScreenRecord } from '../app/shell/screenRecord';
 import { colors } from '../services/colors';
 import { images } from '../services/images';
-import { emailCodeRequestErrorKey } from './codeInput/codeErrors';
-import { emailPressAction } from './EmailAndCodeSignInRules';
+import { emailCodeRequestOutcome, emailFormatOutcome, emailPressAction } from './EmailAndCodeSignInRules';
 import { FormButton } from './FormButton';
 import { FormField } from './FormField';
 import { formStyles } from './formStyles';
-import type { LoginEmailCodeParams } from './LoginEmailCodeScreen';
 import { LoginHeader } from './LoginHeader';
 import { moveTo } from './moveTo';
-import { showTopToast } from './toasts/topToast';
+import { followOutcome } from './request/followOutcome';
+import { useBusyRequest } from './request/useBusyRequest';
 import { ToastHost } from './toasts/ToastHost';
 
 /** Asks for a sign-in code by e-mail and opens the code screen. */
 export function EmailAndCodeSignInScreen({ navigation }: LogsScreenProps<'EmailAndCodeSignIn'>) {
   const { t } = useTranslation();
   const [emailAddress, setEmailAddress] = useState('');
-  // A ref, not state: a second press before the next render must already see the first.
-  const pending = useRef(false);
+  const { isPending, settle } = useBusyRequest();
 
-  const onPress = () => {
-    const action = emailPressAction(emailAddress, pending.current);
+  const request = async () => {
+    const action = emailPressAction(emailAddress, isPending());
     if (action === 'none') return;
     if (action === 'formatError') {
-      showTopToast('error', t('emailAddressFormatError'));
+      followOutcome(emailFormatOutcome, navigation, t);
       return;
     }
-    pending.current = true;
     const address = emailAddress;
-    // The client bounds every call, so the mark clears even when the server cannot be reached.
-    realtime
-      .requestEmailCode({ emailAddress: address, type: 'emailSignIn', subject: t('subject') })
-      .then(
-        () => {
-          const params: LoginEmailCodeParams = { emailAddress: address };
-          navigation.navigate('LoginEmailCode', params, { pop: true });
-        },
-        (error: unknown) => showTopToast('error', t(emailCodeRequestErrorKey(error))),
-      )
-      .finally(() => {
-        pending.current = false;
-      });
+    // The client bounds every call, so the guard clears even when the server cannot be reached.
+    const error = await settle(() => realtime.requestEmailCode({ emailAddress: address, type: 'emailSignIn', subject: t('subject') }));
+    followOutcome(emailCodeRequestOutcome(error, address), navigation, t);
   };
+  // The press hands the request off; nothing waits for it.
+  const onPress = () => void request();
 
   return (
     <SafeAreaView style={formStyles.page} edges={['top', 'bottom']}>

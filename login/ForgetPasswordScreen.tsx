@@ -5,13 +5,13 @@ import { View } from 'react-native';
 import { realtime } from '../app/shell/realtime';
 import type { LogsScreenProps } from '../app/shell/routes';
 import { EmailField } from './EmailField';
-import { followOutcome } from './followOutcome';
+import { followOutcome } from './request/followOutcome';
 import { FormButton } from './FormButton';
 import { FormPage } from './FormPage';
 import { formStyles } from './formStyles';
 import { PasswordScreenHeader } from './PasswordScreenHeader';
 import { canSendResetMail, forgetPasswordOutcome } from './passwordDecisions';
-import { settle } from './settle';
+import { settle } from './request/settle';
 import { forgetPasswordHeader } from './signInPaths';
 
 /** Sends the password-reset mail; after an unverified sign-in it is worded as a verification. */

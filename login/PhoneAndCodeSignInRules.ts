@@ -1,6 +1,8 @@
 import { currentProduct, type ProductHandlers } from '../app/shell/product';
 import { callingCodeOf } from './countryPicker';
+import { smsCodeRequestErrorKey } from './codeInput/codeErrors';
 import { MOBILE_NUMBER_PATTERN } from './inputPatterns';
+import type { Outcome } from './request/outcome';
 
 /** What the phone screen does with a number: nothing, tell that it is malformed, or ask for a code. */
 export type PhoneAction = 'none' | 'formatError' | 'request';
@@ -77,4 +79,13 @@ export const phoneSignInRulesByProduct = {
 /** The running product's rules. */
 export function phoneSignInRules(): PhoneSignInRules {
   return currentProduct(phoneSignInRulesByProduct);
+}
+
+/** A malformed number, told in the top banner. */
+export const phoneFormatOutcome: Outcome = { kind: 'toastKey', key: 'phoneNumberFormatError', look: 'topError' };
+
+/** After the SMS-code request; `error` is null on success: the code screen opens for the number and region. */
+export function smsCodeRequestOutcome(error: unknown, phoneNumber: string, regionCode: string): Outcome {
+  if (error !== null) return { kind: 'toastKey', key: smsCodeRequestErrorKey(error), look: 'topError' };
+  return { kind: 'move', move: { kind: 'open', route: 'LoginVerificationCode', params: { phoneNumber, regionCode } } };
 }

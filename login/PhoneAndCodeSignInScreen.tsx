@@ -8,15 +8,14 @@ import { realtime } from '../app/shell/realtime';
 import type { LogsScreenProps } from '../app/shell/routes';
 import type { ScreenRecord } from '../app/shell/screenRecord';
 import { localCountryCode } from '../i18n';
-import { smsCodeRequestErrorKey } from './codeInput/codeErrors';
 import { CountryPicker, type Country } from './countryPicker';
 import { FormButton } from './FormButton';
 import { formStyles, PLACEHOLDER_COLOR } from './formStyles';
 import { LoginHeader } from './LoginHeader';
-import type { LoginVerificationCodeParams } from './LoginVerificationCodeScreen';
 import { moveTo } from './moveTo';
-import { phoneSignInRules, type PhoneAction } from './PhoneAndCodeSignInRules';
-import { showTopToast } from './toasts/topToast';
+import { phoneFormatOutcome, phoneSignInRules, smsCodeRequestOutcome, type PhoneAction } from './PhoneAndCodeSignInRules';
+import { followOutcome } from './request/followOutcome';
+import { settle } from './request/settle';
 import { ToastHost } from './toasts/ToastHost';
 
 const rules = phoneSignInRules();
@@ -29,20 +28,16 @@ export function PhoneAndCodeSignInScreen({ navigation }: LogsScreenProps<'PhoneA
   const [number, setNumber] = useState('');
 
   // The region code is read when the request goes out, so a country picked after typing counts.
-  const requestCode = (phoneNumber: string) => {
+  // No busy guard: the eleventh digit typed again asks again.
+  const requestCode = async (phoneNumber: string) => {
     const regionCode = region.regionCode;
-    realtime.requestSmsCode({ phoneNumber, countryCode: regionCode }).then(
-      () => {
-        const params: LoginVerificationCodeParams = { phoneNumber, regionCode };
-        navigation.navigate('LoginVerificationCode', params, { pop: true });
-      },
-      (error: unknown) => showTopToast('error', t(smsCodeRequestErrorKey(error))),
-    );
+    const error = await settle(() => realtime.requestSmsCode({ phoneNumber, countryCode: regionCode }));
+    followOutcome(smsCodeRequestOutcome(error, phoneNumber, regionCode), navigation, t);
   };
 
   const act = (action: PhoneAction, phoneNumber: string) => {
-    if (action === 'request') requestCode(phoneNumber);
-    else if (action === 'formatError') showTopToast('error', t('phoneNumberFormatError'));
+    if (action === 'request') void requestCode(phoneNumber);
+    else if (action === 'formatError') followOutcome(phoneFormatOutcome, navigation, t);
   };
 
   const onChangeNumber = (text: string) => {

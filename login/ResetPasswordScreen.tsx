@@ -4,15 +4,14 @@ import { View } from 'react-native';
 
 import { realtime } from '../app/shell/realtime';
 import type { LogsScreenProps } from '../app/shell/routes';
-import { showCentredToast } from '../services/overlay';
-import { followOutcome } from './followOutcome';
+import { followOutcome } from './request/followOutcome';
 import { FormButton } from './FormButton';
 import { FormPage } from './FormPage';
 import { formStyles } from './formStyles';
 import { NewPasswordField } from './NewPasswordField';
 import { PasswordScreenHeader } from './PasswordScreenHeader';
 import { canReset, resetPasswordOutcome, resetPasswordProblem } from './passwordDecisions';
-import { settle } from './settle';
+import { settle } from './request/settle';
 import { resetPasswordHeader } from './signInPaths';
 
 /** Sets a new password from a reset link; the talent then signs in on "SignIn". */
@@ -25,7 +24,7 @@ export function ResetPasswordScreen({ navigation, route }: LogsScreenProps<'Rese
     if (!canReset(password, confirmation)) return;
     const problem = resetPasswordProblem(password, confirmation);
     if (problem) {
-      showCentredToast(t(problem));
+      followOutcome({ kind: 'toastKey', key: problem }, navigation, t);
       return;
     }
     const token = route.params?.token ?? '';

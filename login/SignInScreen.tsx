@@ -7,7 +7,7 @@ import { realtime } from '../app/shell/realtime';
 import type { LogsScreenProps } from '../app/shell/routes';
 import { log } from '../services/log';
 import { EmailField } from './EmailField';
-import { followOutcome } from './followOutcome';
+import { followOutcome } from './request/followOutcome';
 import { FormButton } from './FormButton';
 import { FormField } from './FormField';
 import { FormPage } from './FormPage';
@@ -16,7 +16,7 @@ import { moveTo } from './moveTo';
 import { PasswordScreenHeader } from './PasswordScreenHeader';
 import { canSignIn, signInOutcome } from './passwordDecisions';
 import { showsForgetPasswordLink, signInHeader } from './signInPaths';
-import { useBusyRequest } from './useBusyRequest';
+import { useBusyRequest } from './request/useBusyRequest';
 
 /** E-mail and password sign-in. */
 export function SignInScreen({ navigation, route }: LogsScreenProps<'SignIn'>) {
@@ -36,13 +36,10 @@ export function SignInScreen({ navigation, route }: LogsScreenProps<'SignIn'>) {
   async function submit() {
     if (isPending() || !canSignIn(email, password, false)) return;
     const error = await settle(() => realtime.loginWithPassword({ email }, password));
-    const outcome = signInOutcome(error);
-    if (outcome.kind === 'signIn') {
+    followOutcome(signInOutcome(error), navigation, t, () => {
       // The root replaces this stack once the sign-in has been stored.
       signIn?.(email)?.catch((e: unknown) => log.warn('sign-in did not complete', e instanceof Error ? e.message : e));
-    } else {
-      followOutcome(outcome, navigation, t);
-    }
+    });
   }
 
   return (

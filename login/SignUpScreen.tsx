@@ -6,17 +6,16 @@ import { AuthenticationContext } from '../app/shell/contexts';
 import { realtime } from '../app/shell/realtime';
 import type { LogsScreenProps } from '../app/shell/routes';
 import { log } from '../services/log';
-import { showCentredToast } from '../services/overlay';
 import { EmailField } from './EmailField';
 import { FormButton } from './FormButton';
 import { FormPage } from './FormPage';
 import { formStyles } from './formStyles';
-import { moveTo } from './moveTo';
 import { NewPasswordField } from './NewPasswordField';
 import { PasswordScreenHeader } from './PasswordScreenHeader';
 import { canRegister, signUpOutcome, signUpProblem, signUpSignedIn } from './passwordDecisions';
 import { signUpHeader } from './signInPaths';
-import { useBusyRequest } from './useBusyRequest';
+import { followOutcome } from './request/followOutcome';
+import { useBusyRequest } from './request/useBusyRequest';
 
 /** Creates an account with e-mail verification. */
 export function SignUpScreen({ navigation }: LogsScreenProps<'SignUp'>) {
@@ -31,18 +30,18 @@ export function SignUpScreen({ navigation }: LogsScreenProps<'SignUp'>) {
     if (isPending() || !canRegister(email, password, false)) return;
     const problem = signUpProblem(password, confirmation);
     if (problem) {
-      showCentredToast(t(problem));
+      followOutcome({ kind: 'toastKey', key: problem }, navigation, t);
       return;
     }
     const account = { email, password };
     const tokenBefore = realtime.loginToken();
     const error = await settle(() => realtime.createUser(account));
     const steps = signUpOutcome(error, account.email, signUpSignedIn(tokenBefore, realtime.loginToken()));
-    showCentredToast(steps.toast.kind === 'toastKey' ? t(steps.toast.key) : steps.toast.text);
+    followOutcome(steps.toast, navigation, t);
     if (steps.signUp) {
       signUp?.(account.email)?.catch((e: unknown) => log.warn('sign-up did not complete', e instanceof Error ? e.message : e));
     }
-    if (steps.then) moveTo(navigation, steps.then);
+    if (steps.then) followOutcome({ kind: 'move', move: steps.then }, navigation, t);
   }
 
   return (

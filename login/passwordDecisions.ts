@@ -4,6 +4,7 @@ import { isConnectionFailure } from '../app/shell/realtime/errors';
 import { errorMessage, errorReason } from '../graphql/errors';
 import { checkEmailInput } from './checkEmailInput';
 import type { LoginMove } from './loginRoutes';
+import type { Outcome } from './request/outcome';
 
 /* What the e-mail and password screens decide: when a button may be pressed,
    which check refuses a press, and what a completion leads to. The screens
@@ -11,13 +12,6 @@ import type { LoginMove } from './loginRoutes';
 
 export const SIGN_IN_PASSWORD_MIN = 3;
 export const NEW_PASSWORD_MIN = 6;
-
-/** What a screen does after a request: show a message key or a server text, sign in, move. */
-export type Outcome =
-  | { kind: 'toastKey'; key: MessageKey; then?: LoginMove }
-  | { kind: 'toastText'; text: string }
-  | { kind: 'move'; move: LoginMove }
-  | { kind: 'signIn' };
 
 type ToastOutcome = { kind: 'toastKey'; key: MessageKey } | { kind: 'toastText'; text: string };
 
