@@ -68,7 +68,8 @@ describe('AddNickName', () => {
     fireEvent.changeText(screen.getByTestId('nickname'), 'stage-name');
     fireEvent.press(button());
     await waitFor(() => expect(standin.state.requestLog.filter((e) => e.path.endsWith('/setUsername'))).toHaveLength(1));
-    await act(async () => new Promise((ok) => setTimeout(ok, 50)));
+    // The refusal is settled once it is logged; nothing waits on the clock.
+    await waitFor(() => expect(logged).toEqual(['setting the nickname failed']));
     expect(view.current()?.name).toBe('AddNickName');
     expect(screen.getByTestId('nickname')).toHaveProp('value', 'stage-name');
     expect(logged).toEqual(['setting the nickname failed']);

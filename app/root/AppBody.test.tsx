@@ -17,6 +17,7 @@ import { chatHttpAddress, defaultShopId, serverHttpAddress } from '../shell/conf
 import { AuthenticationContext, shopIdContext, type AuthenticationContextValue } from '../shell/contexts';
 import { navigationRef } from '../shell/navigationRef';
 import { connectRealtime, realtime } from '../shell/realtime';
+import { settle } from '../../test/flush';
 
 
 // ---- the network, at the fetch boundary ----
@@ -87,11 +88,15 @@ beforeAll(() => {
   connectRealtime('ws://127.0.0.1:1/websocket', FakeDdpSocket as never);
 });
 afterAll(async () => {
+  // A logout the last test left waiting on the fake clock ends with the socket; nobody reads that line.
+  const restore = setLogSink(() => undefined);
   await realtime.close();
+  restore();
   globalThis.fetch = originalFetch;
 });
 
 beforeEach(() => {
+  jest.useFakeTimers();
   sent = [];
   networkDown = false;
   answerShop = () => Promise.resolve(json({ data: { primaryShopId: 'shop-from-server' } }));
@@ -100,7 +105,10 @@ beforeEach(() => {
   logged = [];
   restoreLog = setLogSink((_level, message) => logged.push(message));
 });
-afterEach(() => restoreLog());
+afterEach(() => {
+  restoreLog();
+  jest.useRealTimers();
+});
 
 let hideProbe: (() => void) | undefined;
 afterEach(() => hideProbe?.());
@@ -133,7 +141,6 @@ function Probe() {
 }
 const auth = () => seen.auth as AuthenticationContextValue;
 const shopId = () => seen.shopId;
-const settle = () => act(() => new Promise((ok) => setTimeout(ok, 20)));
 
 // ---- tests ----
 
@@ -271,11 +278,20 @@ describe('deep links', () => {
   });
 });
 
+/** The real-time login the code screen makes, with the fake socket's answers let through. */
+async function logInBySms(): Promise<void> {
+  await act(async () => {
+    const done = realtime.loginWithSmsCode({ phoneNumber: '13800000000', countryCode: '86' }, '123456');
+    await jest.advanceTimersByTimeAsync(20);
+    await done;
+  });
+}
+
 describe('signing in and out', () => {
   it('signs in, out and in again, and the signed-in stack starts afresh at Home', async () => {
     show();
     await settle();
-    await act(() => realtime.loginWithSmsCode({ phoneNumber: '13800000000', countryCode: '86' }, '123456'));
+    await logInBySms();
     await act(() => auth().signIn('+8613800000000', '123456'));
     expect(route()?.name).toBe('Home');
     expect(fakeSecureStore.items.get('MeteorToken')).toBe('live-token');
@@ -289,7 +305,7 @@ describe('signing in and out', () => {
     await settle();
     expect(fakeSecureStore.items.has('MeteorToken')).toBe(false);
 
-    await act(() => realtime.loginWithSmsCode({ phoneNumber: '13800000000', countryCode: '86' }, '123456'));
+    await logInBySms();
     await act(() => auth().signIn('+8613800000000'));
     expect(route()?.name).toBe('Home');
     expect(navigationRef.canGoBack()).toBe(false);
@@ -299,7 +315,7 @@ describe('signing in and out', () => {
   it('leaves nothing of the account in the GraphQL cache for whoever signs in next', async () => {
     show();
     await settle();
-    await act(() => realtime.loginWithSmsCode({ phoneNumber: '13800000000', countryCode: '86' }, '123456'));
+    await logInBySms();
     await act(() => auth().signIn('+8613800000000'));
     const client = seen.client!;
     const VIEWER = gql`
@@ -323,7 +339,7 @@ describe('signing in and out', () => {
     fakePush.failUnbind = new Error('push down');
     show();
     await settle();
-    await act(() => realtime.loginWithSmsCode({ phoneNumber: '13800000000', countryCode: '86' }, '123456'));
+    await logInBySms();
     await act(() => auth().signIn('+8613800000000'));
     expect(route()?.name).toBe('Home');
     await act(() => auth().signOut());

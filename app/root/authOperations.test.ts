@@ -1,9 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each product loads its own copy of the modules */
 import { deferred } from '../../test/deferred';
+import { nextTurn as flush } from '../../test/flush';
 import type { AuthDeps } from './authOperations';
 import type { ProductCode } from '../shell/buildValues';
 
-const flush = () => new Promise((ok) => setTimeout(ok, 0));
 
 let logged: string[];
 

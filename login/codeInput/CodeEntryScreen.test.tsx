@@ -7,6 +7,7 @@ import { deferred } from '../../test/deferred';
 import type { FakeRealtime } from '../testing/fakeRealtime';
 import { openInStack } from '../testing/openInStack';
 import { ToastHost } from '../toasts/ToastHost';
+import { tick } from '../../test/flush';
 
 jest.mock('../../app/shell/realtime', () => ({
   ...jest.requireActual('../../app/shell/realtime'),
@@ -49,7 +50,6 @@ const open = (kind: typeof sms | typeof email) =>
     auth: { signIn },
   });
 
-const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const typeCode = (code: string) => act(async () => fireEvent.changeText(screen.getByTestId('code-input'), code));
 
 beforeEach(() => {
