@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PLATFORM_IOS } from '../app/shell/platformFlags';
 import { formStyles } from './formStyles';
-import { keyboardBehavior, pressHitsTextField } from './keyboardBehavior';
+import { keyboardBehavior, pressHitsTextField } from './keyboardRules';
 
 /** The white page of a password form: a tap outside a field hides the keyboard. */
 export function FormPage({ children }: { children: ReactNode }) {

@@ -14,7 +14,7 @@ import { settle } from '../request/settle';
 import { useBusyRequest } from '../request/useBusyRequest';
 import { ToastHost } from '../toasts/ToastHost';
 import { CODE_LENGTH, CodeCells } from './CodeCells';
-import { codeLoginOutcome, codeResendOutcome, codeSentOutcome } from './codeErrors';
+import { codeLoginOutcome, codeResendOutcome, codeSentOutcome } from './codeRules';
 import { useCountdown } from './useCountdown';
 
 export interface CodeEntryScreenProps {

@@ -6,7 +6,7 @@ import { openUrl } from '../../../services/platform/urlOpener';
 import { WebPage } from '../../../services/platform/webView';
 import { storeHttpAddress } from '../config';
 import { currentProduct } from '../product';
-import { legalLinkDecision } from './legalLinkDecision';
+import { legalLinkDecision } from './legalLinkRules';
 import { legalPageAddress } from './legalPageAddress';
 
 // A frame inside a legal page is never handed to the system: a store page loads, nothing else does.

@@ -6,7 +6,7 @@ import { fakeUrlOpener } from '../../../services/platform/urlOpener/fake';
 import { fakeWebView } from '../../../services/platform/webView/fake';
 import { storeHttpAddress } from '../config';
 import { defaultScreenOptions } from '../defaultScreenOptions';
-import { legalLinkDecision } from './legalLinkDecision';
+import { legalLinkDecision } from './legalLinkRules';
 import { PrivacyPolicy, PrivacyPolicyScreen } from './PrivacyPolicy';
 import { UserAgreement, UserAgreementScreen } from './UserAgreement';
 

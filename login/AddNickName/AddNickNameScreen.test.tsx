@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setLogSink } from '../services/log';
-import { fakeBuildConfig } from '../services/platform/buildConfig/fake';
-import { fakeSecureStore } from '../services/platform/secureStore/fake';
-import { TOKEN_KEY } from '../services/tokenStore';
-import { startStandin, type Standin } from '../standin/server';
-import { DEMO_TALENT } from '../standin/state';
+import { setLogSink } from '../../services/log';
+import { fakeBuildConfig } from '../../services/platform/buildConfig/fake';
+import { fakeSecureStore } from '../../services/platform/secureStore/fake';
+import { TOKEN_KEY } from '../../services/tokenStore';
+import { startStandin, type Standin } from '../../standin/server';
+import { DEMO_TALENT } from '../../standin/state';
 import type * as Screen from './AddNickNameScreen';
-import { renderInStack } from './testing/renderInStack';
+import { renderInStack } from '../testing/renderInStack';
 
 
 let standin: Standin;

@@ -1,6 +1,6 @@
-import { emailCodeRequestErrorKey } from './codeInput/codeErrors';
-import { EMAIL_ADDRESS_PATTERN } from './inputPatterns';
-import type { Outcome } from './request/outcome';
+import { emailCodeRequestErrorKey } from '../codeInput/codeRules';
+import { EMAIL_ADDRESS_PATTERN } from '../inputPatterns';
+import type { Outcome } from '../request/outcome';
 
 export type EmailPressAction = 'none' | 'formatError' | 'request';
 

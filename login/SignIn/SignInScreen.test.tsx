@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { RealtimeError, realtime } from '../app/shell/realtime';
-import { deferred } from '../test/deferred';
-import type { FakeRealtime } from './testing/fakeRealtime';
-import { renderLoginStack } from './testing/renderLoginStack';
+import { RealtimeError, realtime } from '../../app/shell/realtime';
+import { deferred } from '../../test/deferred';
+import type { FakeRealtime } from '../testing/fakeRealtime';
+import { renderLoginStack } from '../testing/renderLoginStack';
 
-jest.mock('../app/shell/realtime', () => ({
-  ...jest.requireActual('../app/shell/realtime'),
-  realtime: jest.requireActual('./testing/fakeRealtime').createFakeRealtime(),
+jest.mock('../../app/shell/realtime', () => ({
+  ...jest.requireActual('../../app/shell/realtime'),
+  realtime: jest.requireActual('../testing/fakeRealtime').createFakeRealtime(),
 }));
 
 const fake = realtime as unknown as FakeRealtime;

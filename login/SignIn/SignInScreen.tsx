@@ -2,21 +2,21 @@ import { useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AuthenticationContext } from '../app/shell/contexts';
-import { realtime } from '../app/shell/realtime';
-import type { LogsScreenProps } from '../app/shell/routes';
-import { log } from '../services/log';
-import { EmailField } from './EmailField';
-import { followOutcome } from './request/followOutcome';
-import { FormButton } from './FormButton';
-import { FormField } from './FormField';
-import { FormPage } from './FormPage';
-import { formStyles, LINK_COLOR } from './formStyles';
-import { moveTo } from './moveTo';
-import { PasswordScreenHeader } from './PasswordScreenHeader';
-import { canSignIn, signInOutcome } from './passwordDecisions';
-import { showsForgetPasswordLink, signInHeader } from './signInPaths';
-import { useBusyRequest } from './request/useBusyRequest';
+import { AuthenticationContext } from '../../app/shell/contexts';
+import { realtime } from '../../app/shell/realtime';
+import type { LogsScreenProps } from '../../app/shell/routes';
+import { log } from '../../services/log';
+import { EmailField } from '../EmailField';
+import { followOutcome } from '../request/followOutcome';
+import { FormButton } from '../FormButton';
+import { FormField } from '../FormField';
+import { FormPage } from '../FormPage';
+import { formStyles, LINK_COLOR } from '../formStyles';
+import { moveTo } from '../moveTo';
+import { PasswordScreenHeader } from '../PasswordScreenHeader';
+import { canSignIn, signInOutcome } from './SignInRules';
+import { showsForgetPasswordLink, signInHeader } from '../signInTables';
+import { useBusyRequest } from '../request/useBusyRequest';
 
 /** E-mail and password sign-in. */
 export function SignInScreen({ navigation, route }: LogsScreenProps<'SignIn'>) {

@@ -4,19 +4,19 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { realtime } from '../app/shell/realtime';
-import type { LogsScreenProps } from '../app/shell/routes';
-import type { ScreenRecord } from '../app/shell/screenRecord';
-import { localCountryCode } from '../i18n';
-import { CountryPicker, type Country } from './countryPicker';
-import { FormButton } from './FormButton';
-import { formStyles, PLACEHOLDER_COLOR } from './formStyles';
-import { LoginHeader } from './LoginHeader';
-import { moveTo } from './moveTo';
+import { realtime } from '../../app/shell/realtime';
+import type { LogsScreenProps } from '../../app/shell/routes';
+import type { ScreenRecord } from '../../app/shell/screenRecord';
+import { localCountryCode } from '../../i18n';
+import { CountryPicker, type Country } from '../countryPicker';
+import { FormButton } from '../FormButton';
+import { formStyles, PLACEHOLDER_COLOR } from '../formStyles';
+import { LoginHeader } from '../LoginHeader';
+import { moveTo } from '../moveTo';
 import { phoneFormatOutcome, phoneSignInRules, smsCodeRequestOutcome, type PhoneAction } from './PhoneAndCodeSignInRules';
-import { followOutcome } from './request/followOutcome';
-import { settle } from './request/settle';
-import { ToastHost } from './toasts/ToastHost';
+import { followOutcome } from '../request/followOutcome';
+import { settle } from '../request/settle';
+import { ToastHost } from '../toasts/ToastHost';
 
 const rules = phoneSignInRules();
 

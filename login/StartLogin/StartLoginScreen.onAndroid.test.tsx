@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderLoginStack } from './testing/renderLoginStack';
+import { renderLoginStack } from '../testing/renderLoginStack';
 
-jest.mock('../services/platform/device', () => ({ platformName: 'android' }));
+jest.mock('../../services/platform/device', () => ({ platformName: 'android' }));
 
 describe('StartLogin on Android', () => {
   it('has no agreement row and always leads on', async () => {

@@ -1,8 +1,8 @@
-import { currentProduct, type ProductHandlers } from '../app/shell/product';
-import { callingCodeOf } from './countryPicker';
-import { smsCodeRequestErrorKey } from './codeInput/codeErrors';
-import { MOBILE_NUMBER_PATTERN } from './inputPatterns';
-import type { Outcome } from './request/outcome';
+import { currentProduct, type ProductHandlers } from '../../app/shell/product';
+import { callingCodeOf } from '../countryPicker';
+import { smsCodeRequestErrorKey } from '../codeInput/codeRules';
+import { MOBILE_NUMBER_PATTERN } from '../inputPatterns';
+import type { Outcome } from '../request/outcome';
 
 /** What the phone screen does with a number: nothing, tell that it is malformed, or ask for a code. */
 export type PhoneAction = 'none' | 'formatError' | 'request';

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { realtime } from '../app/shell/realtime';
+import { realtime } from '../../app/shell/realtime';
 import { PhoneAndCodeSignIn } from './PhoneAndCodeSignInScreen';
-import type { FakeRealtime } from './testing/fakeRealtime';
-import { openInStack } from './testing/openInStack';
+import type { FakeRealtime } from '../testing/fakeRealtime';
+import { openInStack } from '../testing/openInStack';
 
 // The build under test is the overseas app; the device reports en-US.
-jest.mock('../app/shell/realtime', () => ({
-  ...jest.requireActual('../app/shell/realtime'),
-  realtime: jest.requireActual('./testing/fakeRealtime').createFakeRealtime(),
+jest.mock('../../app/shell/realtime', () => ({
+  ...jest.requireActual('../../app/shell/realtime'),
+  realtime: jest.requireActual('../testing/fakeRealtime').createFakeRealtime(),
 }));
 
 const fake = realtime as unknown as FakeRealtime;

@@ -2,17 +2,17 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import type { CommonScreenProps } from '../app/shell/routes';
-import type { ScreenRecord } from '../app/shell/screenRecord';
-import { log } from '../services/log';
+import type { CommonScreenProps } from '../../app/shell/routes';
+import type { ScreenRecord } from '../../app/shell/screenRecord';
+import { log } from '../../services/log';
 import { canSetNickName, nickNameTitleKey } from './AddNickNameRules';
-import { setNickNameHttp } from './chatServer';
-import { FormButton } from './FormButton';
-import { FormField } from './FormField';
-import { FormPage } from './FormPage';
-import { formStyles } from './formStyles';
-import { LoginHeader } from './LoginHeader';
-import { settle } from './request/settle';
+import { setNickNameHttp } from '../chatServer';
+import { FormButton } from '../FormButton';
+import { FormField } from '../FormField';
+import { FormPage } from '../FormPage';
+import { formStyles } from '../formStyles';
+import { LoginHeader } from '../LoginHeader';
+import { settle } from '../request/settle';
 
 const titleKey = nickNameTitleKey();
 

@@ -2,20 +2,20 @@ import { useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { AuthenticationContext } from '../app/shell/contexts';
-import { realtime } from '../app/shell/realtime';
-import type { LogsScreenProps } from '../app/shell/routes';
-import { log } from '../services/log';
-import { EmailField } from './EmailField';
-import { FormButton } from './FormButton';
-import { FormPage } from './FormPage';
-import { formStyles } from './formStyles';
-import { NewPasswordField } from './NewPasswordField';
-import { PasswordScreenHeader } from './PasswordScreenHeader';
-import { canRegister, signUpOutcome, signUpProblem, signUpSignedIn } from './passwordDecisions';
-import { signUpHeader } from './signInPaths';
-import { followOutcome } from './request/followOutcome';
-import { useBusyRequest } from './request/useBusyRequest';
+import { AuthenticationContext } from '../../app/shell/contexts';
+import { realtime } from '../../app/shell/realtime';
+import type { LogsScreenProps } from '../../app/shell/routes';
+import { log } from '../../services/log';
+import { EmailField } from '../EmailField';
+import { FormButton } from '../FormButton';
+import { FormPage } from '../FormPage';
+import { formStyles } from '../formStyles';
+import { NewPasswordField } from '../NewPasswordField';
+import { PasswordScreenHeader } from '../PasswordScreenHeader';
+import { canRegister, signUpOutcome, signUpProblem, signUpSignedIn } from './SignUpRules';
+import { signUpHeader } from '../signInTables';
+import { followOutcome } from '../request/followOutcome';
+import { useBusyRequest } from '../request/useBusyRequest';
 
 /** Creates an account with e-mail verification. */
 export function SignUpScreen({ navigation }: LogsScreenProps<'SignUp'>) {

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createRealtimeClient, RealtimeError, realtime } from '../app/shell/realtime';
+import { createRealtimeClient, RealtimeError, realtime } from '../../app/shell/realtime';
 import { EmailAndCodeSignIn } from './EmailAndCodeSignInScreen';
-import { deferred } from '../test/deferred';
-import type { FakeRealtime } from './testing/fakeRealtime';
-import { openInStack } from './testing/openInStack';
-import { SilentSocket } from './testing/SilentSocket';
+import { deferred } from '../../test/deferred';
+import type { FakeRealtime } from '../testing/fakeRealtime';
+import { openInStack } from '../testing/openInStack';
+import { SilentSocket } from '../testing/SilentSocket';
 
-jest.mock('../app/shell/realtime', () => ({
-  ...jest.requireActual('../app/shell/realtime'),
-  realtime: jest.requireActual('./testing/fakeRealtime').createFakeRealtime(),
+jest.mock('../../app/shell/realtime', () => ({
+  ...jest.requireActual('../../app/shell/realtime'),
+  realtime: jest.requireActual('../testing/fakeRealtime').createFakeRealtime(),
 }));
 
 const fake = realtime as unknown as FakeRealtime;

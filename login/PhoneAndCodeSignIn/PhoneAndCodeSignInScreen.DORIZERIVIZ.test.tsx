@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { RealtimeError, realtime } from '../app/shell/realtime';
+import { RealtimeError, realtime } from '../../app/shell/realtime';
 import { PhoneAndCodeSignIn } from './PhoneAndCodeSignInScreen';
-import type { FakeRealtime } from './testing/fakeRealtime';
-import { openInStack } from './testing/openInStack';
+import type { FakeRealtime } from '../testing/fakeRealtime';
+import { openInStack } from '../testing/openInStack';
 
-jest.mock('../services/platform/buildConfig', () => {
-  const fake = jest.requireActual('../services/platform/buildConfig/fake');
+jest.mock('../../services/platform/buildConfig', () => {
+  const fake = jest.requireActual('../../services/platform/buildConfig/fake');
   fake.fakeBuildConfig.PRODUCT_CODE = 'DORIZERIVIZ';
   return fake;
 });
-jest.mock('../app/shell/realtime', () => ({
-  ...jest.requireActual('../app/shell/realtime'),
-  realtime: jest.requireActual('./testing/fakeRealtime').createFakeRealtime(),
+jest.mock('../../app/shell/realtime', () => ({
+  ...jest.requireActual('../../app/shell/realtime'),
+  realtime: jest.requireActual('../testing/fakeRealtime').createFakeRealtime(),
 }));
 
 const fake = realtime as unknown as FakeRealtime;

@@ -3,21 +3,21 @@ import { useTranslation } from 'react-i18next';
 import { Image, KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PLATFORM_IOS } from '../app/shell/platformFlags';
-import { realtime } from '../app/shell/realtime';
-import type { LogsScreenProps } from '../app/shell/routes';
-import type { ScreenRecord } from '../app/shell/screenRecord';
-import { colors } from '../services/colors';
-import { images } from '../services/images';
+import { PLATFORM_IOS } from '../../app/shell/platformFlags';
+import { realtime } from '../../app/shell/realtime';
+import type { LogsScreenProps } from '../../app/shell/routes';
+import type { ScreenRecord } from '../../app/shell/screenRecord';
+import { colors } from '../../services/colors';
+import { images } from '../../services/images';
 import { emailCodeRequestOutcome, emailFormatOutcome, emailPressAction } from './EmailAndCodeSignInRules';
-import { FormButton } from './FormButton';
-import { FormField } from './FormField';
-import { formStyles } from './formStyles';
-import { LoginHeader } from './LoginHeader';
-import { moveTo } from './moveTo';
-import { followOutcome } from './request/followOutcome';
-import { useBusyRequest } from './request/useBusyRequest';
-import { ToastHost } from './toasts/ToastHost';
+import { FormButton } from '../FormButton';
+import { FormField } from '../FormField';
+import { formStyles } from '../formStyles';
+import { LoginHeader } from '../LoginHeader';
+import { moveTo } from '../moveTo';
+import { followOutcome } from '../request/followOutcome';
+import { useBusyRequest } from '../request/useBusyRequest';
+import { ToastHost } from '../toasts/ToastHost';
 
 /** Asks for a sign-in code by e-mail and opens the code screen. */
 export function EmailAndCodeSignInScreen({ navigation }: LogsScreenProps<'EmailAndCodeSignIn'>) {

@@ -2,17 +2,17 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { realtime } from '../app/shell/realtime';
-import type { LogsScreenProps } from '../app/shell/routes';
-import { followOutcome } from './request/followOutcome';
-import { FormButton } from './FormButton';
-import { FormPage } from './FormPage';
-import { formStyles } from './formStyles';
-import { NewPasswordField } from './NewPasswordField';
-import { PasswordScreenHeader } from './PasswordScreenHeader';
-import { canReset, resetPasswordOutcome, resetPasswordProblem } from './passwordDecisions';
-import { settle } from './request/settle';
-import { resetPasswordHeader } from './signInPaths';
+import { realtime } from '../../app/shell/realtime';
+import type { LogsScreenProps } from '../../app/shell/routes';
+import { followOutcome } from '../request/followOutcome';
+import { FormButton } from '../FormButton';
+import { FormPage } from '../FormPage';
+import { formStyles } from '../formStyles';
+import { NewPasswordField } from '../NewPasswordField';
+import { PasswordScreenHeader } from '../PasswordScreenHeader';
+import { canReset, resetPasswordOutcome, resetPasswordProblem } from './ResetPasswordRules';
+import { settle } from '../request/settle';
+import { resetPasswordHeader } from '../signInTables';
 
 /** Sets a new password from a reset link; the talent then signs in on "SignIn". */
 export function ResetPasswordScreen({ navigation, route }: LogsScreenProps<'ResetPassword'>) {

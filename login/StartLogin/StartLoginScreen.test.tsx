@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeHostedAnalytics } from '../services/platform/analyticsHosted/fake';
-import { fakeCustomEvents } from '../services/platform/analyticsModule/fake';
-import { renderLoginStack } from './testing/renderLoginStack';
+import { fakeHostedAnalytics } from '../../services/platform/analyticsHosted/fake';
+import { fakeCustomEvents } from '../../services/platform/analyticsModule/fake';
+import { renderLoginStack } from '../testing/renderLoginStack';
 
-jest.mock('../services/platform/device', () => ({ platformName: 'ios' }));
+jest.mock('../../services/platform/device', () => ({ platformName: 'ios' }));
 
 beforeEach(() => {
   fakeHostedAnalytics.reset();

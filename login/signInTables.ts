@@ -2,13 +2,13 @@ import type { MessageKey } from '../i18n';
 import type { ImageSourcePropType } from 'react-native';
 
 import { currentProduct, type ProductHandlers } from '../app/shell/product';
-import { logEvent, umAnalytics } from '../services/analytics';
 import { images } from '../services/images';
 import { LINK_COLOR } from './formStyles';
 import type { LoginMove } from './loginRoutes';
 
 /* Where each product's sign-in road leads. Every per-product choice of the
-   start page and the password screens is one of these tables. */
+   start page and the password screens is one of these tables; what the start
+   page reports to analytics is in StartLogin/startAnalytics.ts. */
 
 /** The header of a password screen: message keys and what its mode link does. */
 export interface PasswordHeader {
@@ -105,30 +105,8 @@ export function startPageLook(): StartPageLook {
   return currentProduct(startPageLooks);
 }
 
-export const startPageOpenings: ProductHandlers<void> = {
-  DORIZERIVIZ: () => umAnalytics.onEvent('first_open'),
-  RUVADUDAVUVA: () => undefined,
+/** Where the start button leads once the agreement is accepted. */
+export const startAcceptedRoutes: ProductHandlers<LoginMove> = {
+  DORIZERIVIZ: () => ({ kind: 'open', route: 'PhoneAndCodeSignIn' }),
+  RUVADUDAVUVA: () => ({ kind: 'open', route: 'SignIn' }),
 };
-
-/** Logs the opening of the start page where the product counts it. */
-export function startPageOpened(): void {
-  currentProduct(startPageOpenings);
-}
-
-export function startAcceptedMoves(now: number): ProductHandlers<LoginMove> {
-  return {
-    DORIZERIVIZ: () => {
-      umAnalytics.onEvent('view_login_page');
-      return { kind: 'open', route: 'PhoneAndCodeSignIn' };
-    },
-    RUVADUDAVUVA: () => {
-      void logEvent('view_login_page', { timestamp: now });
-      return { kind: 'open', route: 'SignIn' };
-    },
-  };
-}
-
-/** Logs the way into the sign-in road and answers where it leads. */
-export function startAccepted(now: number): LoginMove {
-  return currentProduct(startAcceptedMoves(now));
-}

@@ -2,17 +2,18 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { PLATFORM_IOS } from '../app/shell/platformFlags';
-import type { LogsScreenProps } from '../app/shell/routes';
-import { colors } from '../services/colors';
-import { images } from '../services/images';
-import { BackgroundClip } from '../services/platform/backgroundClip';
-import { moveTo } from './moveTo';
-import { startAccepted, startPageLook, startPageOpened } from './signInPaths';
-import { InlineToast } from './toasts/InlineToast';
+import { PLATFORM_IOS } from '../../app/shell/platformFlags';
+import type { LogsScreenProps } from '../../app/shell/routes';
+import { colors } from '../../services/colors';
+import { images } from '../../services/images';
+import { BackgroundClip } from '../../services/platform/backgroundClip';
+import { moveTo } from '../moveTo';
+import { startPageLook } from '../signInTables';
+import { startAccepted, startPageOpened } from './startAnalytics';
+import { InlineToast } from '../toasts/InlineToast';
 
-const openingClip: number = require('../public/videos/opening.mp4');
-const openingPicture = require('../public/images/opening.png');
+const openingClip: number = require('../../public/videos/opening.mp4');
+const openingPicture = require('../../public/images/opening.png');
 
 /** How long the agreement tip stays up. */
 export const START_TIP_MS = 500;

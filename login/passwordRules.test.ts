@@ -1,14 +1,11 @@
 import { RealtimeError } from '../app/shell/realtime';
 import { errorReason } from '../graphql/errors';
-import { keyboardBehavior } from './keyboardBehavior';
-import {
-  forgetPasswordOutcome,
-  resetPasswordOutcome,
-  signInOutcome,
-  signUpOutcome,
-  signUpSignedIn,
-} from './passwordDecisions';
-import { forgetPasswordHeaders, forgetPasswordLinks, resetPasswordHeaders, signInHeaders, signUpHeaders } from './signInPaths';
+import { keyboardBehavior } from './keyboardRules';
+import { forgetPasswordOutcome } from './ForgetPassword/ForgetPasswordRules';
+import { resetPasswordOutcome } from './ResetPassword/ResetPasswordRules';
+import { signInOutcome } from './SignIn/SignInRules';
+import { signUpOutcome, signUpSignedIn } from './SignUp/SignUpRules';
+import { forgetPasswordHeaders, forgetPasswordLinks, resetPasswordHeaders, signInHeaders, signUpHeaders } from './signInTables';
 
 describe('completion decisions', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { RealtimeError } from '../../app/shell/realtime';
-import { codeLoginErrorKey, codeResendErrorKey, emailCodeRequestErrorKey, smsCodeRequestErrorKey } from './codeErrors';
+import { codeLoginErrorKey, codeResendErrorKey, emailCodeRequestErrorKey, smsCodeRequestErrorKey } from './codeRules';
 
 const noConnection = new RealtimeError('not-connected', 'No connection to the server');
 

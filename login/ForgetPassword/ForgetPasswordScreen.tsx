@@ -2,17 +2,17 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { realtime } from '../app/shell/realtime';
-import type { LogsScreenProps } from '../app/shell/routes';
-import { EmailField } from './EmailField';
-import { followOutcome } from './request/followOutcome';
-import { FormButton } from './FormButton';
-import { FormPage } from './FormPage';
-import { formStyles } from './formStyles';
-import { PasswordScreenHeader } from './PasswordScreenHeader';
-import { canSendResetMail, forgetPasswordOutcome } from './passwordDecisions';
-import { settle } from './request/settle';
-import { forgetPasswordHeader } from './signInPaths';
+import { realtime } from '../../app/shell/realtime';
+import type { LogsScreenProps } from '../../app/shell/routes';
+import { EmailField } from '../EmailField';
+import { followOutcome } from '../request/followOutcome';
+import { FormButton } from '../FormButton';
+import { FormPage } from '../FormPage';
+import { formStyles } from '../formStyles';
+import { PasswordScreenHeader } from '../PasswordScreenHeader';
+import { canSendResetMail, forgetPasswordOutcome } from './ForgetPasswordRules';
+import { settle } from '../request/settle';
+import { forgetPasswordHeader } from '../signInTables';
 
 /** Sends the password-reset mail; after an unverified sign-in it is worded as a verification. */
 export function ForgetPasswordScreen({ navigation, route }: LogsScreenProps<'ForgetPassword'>) {

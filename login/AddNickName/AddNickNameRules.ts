@@ -1,5 +1,5 @@
-import type { MessageKey } from '../i18n';
-import { currentProduct, type ProductHandlers } from '../app/shell/product';
+import type { MessageKey } from '../../i18n';
+import { currentProduct, type ProductHandlers } from '../../app/shell/product';
 
 /** The shortest nickname the button accepts. */
 export const MIN_NICKNAME_LENGTH = 6;
