@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { AddNickName } from '../../login/AddNickNameScreen';
+import { AddNickName } from '../../login/AddNickName/AddNickNameScreen';
 import { BookingDetails } from '../../orders/BookingDetails/BookingDetailsScreen';
 import { BookingHistory } from '../../orders/BookingHistory/BookingHistoryScreen';
 import { defaultScreenOptions } from '../shell/defaultScreenOptions';

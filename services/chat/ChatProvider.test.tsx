@@ -12,6 +12,7 @@ import type { ChatContextValue } from './ChatContext';
 import { ChatProvider } from './ChatProvider';
 import type { TalentNotification } from './types';
 import { useChat } from './useChat';
+import { flushReact as flush } from '../../test/flush';
 
 
 interface SentRequest {
@@ -79,7 +80,6 @@ function setup() {
   return { sent, chat, ui, queries };
 }
 
-const flush = () => act(async () => {});
 
 let logged: string[];
 let restoreLog: () => void;
