@@ -4,6 +4,6 @@ module.exports = {
   setupFiles: ['<rootDir>/jest/setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|native-base|react-native-svg|react-native-toast-message|react-native-confirmation-code-field|simpleddp|simpleddp-core|i18n-iso-countries))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|native-base|react-native-svg|react-native-toast-message|react-native-confirmation-code-field|i18n-iso-countries))',
   ],
 };
