@@ -46,7 +46,9 @@ describe('chat-server method calls', () => {
 
     const request = lastRequest('/api/v1/method.call/setUsername');
     expect(request.method).toBe('POST');
-    expect(request.headers).toMatchObject({ 'content-type': 'application/json', authorization: `meteor ${token}` });
+    expect(request.headers).toMatchObject({ 'content-type': 'application/json' });
+    // The stand-in's log keeps no token: it names the user whose token the header carried.
+    expect(request.authorization).toBe(`user:${DEMO_TALENT._id}`);
     expect(request.body).toEqual({ message: JSON.stringify({ msg: 'method', id: 1, method: 'setUsername', params: ['stage-name'] }) });
   });
 
@@ -56,7 +58,7 @@ describe('chat-server method calls', () => {
   ])('sends an empty authorization when the token read is %s, and reports the refusal', async (_case, read) => {
     mockReadToken.mockResolvedValue(read);
     await expect(chat.setNickNameHttp('stage-name')).rejects.toThrow(new Error('http request failed by setNickNameHttp'));
-    expect(lastRequest('/api/v1/method.call/setUsername').headers?.authorization).toBe('');
+    expect(lastRequest('/api/v1/method.call/setUsername').authorization).toBe('empty');
     expect(standin.state.users.get(DEMO_TALENT._id)?.username).toBe(DEMO_TALENT.username);
   });
 
@@ -69,8 +71,9 @@ describe('chat-server method calls', () => {
     expect(standin.state.users.get('fresh')?.emails[0]?.verified).toBe(true);
     const request = lastRequest('/api/v1/method.callAnon/verifyEmail');
     expect(request.headers).toMatchObject({ 'content-type': 'application/json' });
-    expect(request.headers).not.toHaveProperty('authorization');
-    expect(request.body).toEqual({ message: JSON.stringify({ msg: 'method', id: 1, method: 'verifyEmail', params: ['tok/with-slash'] }) });
+    expect(request.authorization).toBe('absent');
+    // The log redacts the token; the call carried it, or the address would not be verified.
+    expect(request.body).toEqual({ message: JSON.stringify({ msg: 'method', id: 1, method: 'verifyEmail', params: ['[redacted]'] }) });
 
     await expect(chat.verifyEmailHttp('tok/with-slash')).rejects.toThrow(new Error('http request failed by verifyEmailHttp'));
   });

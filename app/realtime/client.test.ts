@@ -1,6 +1,7 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import WebSocket, { WebSocketServer } from 'ws';
+import { standinControl } from '../../standin/controlClient';
 import { startStandin, type Standin } from '../../standin/server';
 import { DEMO_TALENT } from '../../standin/state';
 import { createRealtimeClient, type RealtimeClient, type RealtimeClientOptions, type SocketConstructor } from './client';
@@ -177,7 +178,7 @@ describe('logout and the connection', () => {
     const token = c.loginToken()!;
     const logins = () => standin.state.requestLog.filter((e) => e.protocol === 'ddp' && e.method === 'login').length;
     expect(logins()).toBe(1);
-    await fetch(`${standin.url}/__control/ddp/dropAll`, { method: 'POST', body: '{}' });
+    await standinControl(standin.url).call('ddp/dropAll', {});
     // The new connection signs in again by itself, with the same token.
     while (logins() < 2) await new Promise((resolve) => setTimeout(resolve, 10));
     expect(c.loginToken()).toBe(token);
