@@ -103,3 +103,48 @@ describe('a chat server answering 200 with a body that is not JSON', () => {
     await expect(chat.verifyEmailHttp('t')).rejects.toMatchObject({ name: 'SyntaxError' });
   });
 });
+
+describe('a chat server that never finishes its answer', () => {
+  let server: Server;
+
+  beforeAll(async () => {
+    // "/silent" takes the request and says nothing; "/half" sends the status and half a body.
+    server = createServer((req, res) => {
+      if (req.url === '/half') {
+        res.writeHead(200, { 'content-type': 'application/json' });
+        res.write('{"success":');
+      }
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    jest.resetModules();
+    const fresh = jest.requireActual<typeof import('../services/platform/buildConfig/fake')>('../services/platform/buildConfig/fake');
+    fresh.fakeBuildConfig.chatHttpAddress = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    chat = jest.requireActual<typeof import('./chatServer')>('./chatServer');
+  });
+
+  afterAll(async () => {
+    server.closeAllConnections();
+    await new Promise<void>((resolve) => server.close(() => resolve()));
+  });
+
+  it.each(['/silent', '/half'])('fails %s like no connection once its time is up', async (path) => {
+    const call = chat.callChatMethod({ path, method: 'verifyEmail', param: 't', caller: 'verifyEmailHttp', timeoutMs: 150 });
+    await expect(call).rejects.toThrow(new TypeError('Network request failed'));
+  });
+
+  it('gives the verification call 30 s', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    try {
+      let settled = false;
+      const call = chat.verifyEmailHttp('t').finally(() => (settled = true));
+      call.catch(() => undefined);
+      await jest.advanceTimersByTimeAsync(29_999);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(call).rejects.toThrow(new TypeError('Network request failed'));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
