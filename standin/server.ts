@@ -169,7 +169,14 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     }
   });
 
-  await new Promise<void>((resolve) => server.listen(options.port ?? 0, host, resolve));
+  await new Promise<void>((resolve, reject) => {
+    // A port in use ends the start with its error (EADDRINUSE), for the caller to name.
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
   port = (server.address() as AddressInfo).port;
   baseUrl = `http://${host}:${port}`;
 
