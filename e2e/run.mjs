@@ -1,38 +1,57 @@
-// Browser tests: export the web build pointed at a stand-in port, then run the
+// Browser tests: export the web build of each product pointed at a stand-in port, then run the
 // flows in e2e/*.e2e.ts with Node's test runner (through tsx).
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
+import { settingsMismatch } from './bundleSettings.mjs';
 
-const port = process.env.E2E_STANDIN_PORT ?? '4199';
-const local = `http://127.0.0.1:${port}`;
-const env = {
-  ...process.env,
-  EXPO_OFFLINE: '1',
-  E2E_STANDIN_PORT: port,
-  SERVER_HTTP_ADDRESS: local,
-  STORE_HTTP_ADDRESS: local,
-  CHAT_HTTP_ADDRESS: local,
-  METEOR_WS_ADDRESS: `ws://127.0.0.1:${port}/websocket`,
-};
+// Each product's build gets a stand-in port of its own, so that consecutive builds differ in every
+// setting: a bundler cache that served one build's modules to the next shows in the check below.
+const firstPort = Number(process.env.E2E_STANDIN_PORT ?? 4199);
 
-function run(cmd, args, extraEnv = {}) {
-  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...env, ...extraEnv } });
+function buildSettings(product, port) {
+  const local = `http://127.0.0.1:${port}`;
+  return {
+    PRODUCT_CODE: product,
+    SERVER_HTTP_ADDRESS: local,
+    STORE_HTTP_ADDRESS: local,
+    CHAT_HTTP_ADDRESS: local,
+    METEOR_WS_ADDRESS: `ws://127.0.0.1:${port}/websocket`,
+  };
+}
+
+function run(cmd, args, env) {
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', ...env } });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
 const products = (process.env.E2E_PRODUCTS ?? 'RUVADUDAVUVA,DORIZERIVIZ').split(',');
 const files = readdirSync('e2e').filter((f) => f.endsWith('.e2e.ts'));
-for (const product of products) {
+products.forEach((product, index) => {
+  const port = String(firstPort + index);
+  const settings = buildSettings(product, port);
   const outDir = `dist/web-${product}`;
   if (process.env.E2E_SKIP_BUILD !== '1') {
-    run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], { PRODUCT_CODE: product });
+    // No --clear: the bundler cache is keyed by the build settings (metro.config.js), which this checks.
+    run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], settings);
+    const mismatch = settingsMismatch(outDir, {
+      PRODUCT_CODE: settings.PRODUCT_CODE,
+      serverHttpAddress: settings.SERVER_HTTP_ADDRESS,
+      storeHttpAddress: settings.STORE_HTTP_ADDRESS,
+      chatHttpAddress: settings.CHAT_HTTP_ADDRESS,
+      meteorWSAddress: settings.METEOR_WS_ADDRESS,
+    });
+    if (mismatch.length > 0) {
+      console.error(`${outDir} does not carry the settings it was built with:\n  ${mismatch.join('\n  ')}`);
+      process.exit(1);
+    }
   }
   const ours = files.filter((f) => !/\.(RUVADUDAVUVA|DORIZERIVIZ)\.e2e\.ts$/.test(f) || f.includes(`.${product}.`));
   // Product-neutral flows run once, under the first product.
-  const chosen = product === products[0] ? ours : ours.filter((f) => f.includes(`.${product}.`));
-  if (chosen.length === 0) continue;
+  const chosen = index === 0 ? ours : ours.filter((f) => f.includes(`.${product}.`));
+  if (chosen.length === 0) return;
   run('npx', ['tsx', '--test', '--test-concurrency=1', ...chosen.map((f) => `e2e/${f}`)], {
-    PRODUCT_CODE: product,
+    ...settings,
+    E2E_STANDIN_PORT: port,
     E2E_WEB_DIR: outDir,
   });
-}
+});
