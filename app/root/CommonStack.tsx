@@ -2,6 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { NuvraAudioEditor } from '../../audio/editor/NuvraAudioEditorScreen';
+import { NuvraAudioRecorder } from '../../audio/recorder/NuvraAudioRecorderScreen';
+import { NuvraAudioSelector } from '../../audio/selector/NuvraAudioSelectorScreen';
 import { AddNickName } from '../../login/AddNickNameScreen';
 import { defaultScreenOptions } from '../shell/defaultScreenOptions';
 import { PrivacyPolicy } from '../shell/legal/PrivacyPolicy';
@@ -29,9 +32,9 @@ export const commonRoutes: readonly (readonly [CommonRouteName, ScreenRecord])[]
   ['ProfileEditingDetail', placeholders.ProfileEditingDetail],
   ['ChatList', placeholders.ChatList],
   ['Comment', placeholders.Comment],
-  ['NuvraAudioRecorder', placeholders.NuvraAudioRecorder],
-  ['NuvraAudioSelector', placeholders.NuvraAudioSelector],
-  ['NuvraAudioEditor', placeholders.NuvraAudioEditor],
+  ['NuvraAudioRecorder', NuvraAudioRecorder],
+  ['NuvraAudioSelector', NuvraAudioSelector],
+  ['NuvraAudioEditor', NuvraAudioEditor],
   ['UserAgreement', UserAgreement],
   ['PrivacyPolicy', PrivacyPolicy],
 ];

@@ -56,7 +56,7 @@ export class WaveformPathBuilder {
       // Silence for an empty slot and for anything not finite (NaN, ±Infinity): the path must stay valid.
       let length = typeof value === 'number' && value - value === 0 ? value * drawHeight : 0;
       if (length > drawHeight) length = drawHeight;
-      path += heads[i] + (height - length) / 2 + 'l0,' + length;
+      path += (heads[i] as string) + (height - length) / 2 + 'l0,' + length;
     }
     return path;
   }

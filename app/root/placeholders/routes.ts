@@ -15,9 +15,6 @@ declare module '../../shell/routes' {
     ProfileEditingDetail: object | undefined;
     ChatList: undefined;
     Comment: object | undefined;
-    NuvraAudioRecorder: object | undefined;
-    NuvraAudioSelector: object | undefined;
-    NuvraAudioEditor: object | undefined;
   }
 }
 

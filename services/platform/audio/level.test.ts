@@ -28,7 +28,10 @@ describe('createSerialQueue', () => {
     const serial = createSerialQueue();
     const order: string[] = [];
     let release = () => {};
-    const first = serial(() => new Promise<void>((resolve) => (release = () => resolve(order.push('start') && undefined))));
+    const first = serial(() => new Promise<void>((resolve) => (release = () => {
+          order.push('start');
+          resolve();
+        })));
     const failing = serial(async () => {
       order.push('fail');
       throw new Error('no');
