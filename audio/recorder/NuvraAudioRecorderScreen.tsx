@@ -1,3 +1,4 @@
+import { CommonActions, type NavigationState } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, AppState, Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -207,7 +208,11 @@ export function NuvraAudioRecorderScreen({ navigation, route }: ScreenProps<Audi
           return;
         }
         setPlayState(PlayState.idle);
-        navigation.goBack();
+        // Out of the stack from this screen on, so the editor above it goes too.
+        navigation.dispatch((state: NavigationState) => {
+          const below = state.routes.slice(0, Math.max(state.routes.findIndex((r) => r.key === route.key), 1));
+          return CommonActions.reset({ ...state, routes: below, index: below.length - 1 });
+        });
         deviceEvents.emit(AUDIO_FILE_EVENT, { audioUri: event.audioUri });
       },
     };
