@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { AddNickName } from '../../login/AddNickNameScreen';
+import { HomeRecord } from '../../orders/Home/homeRecord';
 import { defaultScreenOptions } from '../shell/defaultScreenOptions';
 import { PrivacyPolicy } from '../shell/legal/PrivacyPolicy';
 import { UserAgreement } from '../shell/legal/UserAgreement';
@@ -15,7 +16,7 @@ const Stack = createNativeStackNavigator<CommonStackParamList>();
 
 /** The signed-in routes in registration order; "Home" is the initial route. */
 export const commonRoutes: readonly (readonly [CommonRouteName, ScreenRecord])[] = [
-  ['Home', placeholders.Home],
+  ['Home', HomeRecord],
   ['Profile', placeholders.Profile],
   ['ProductVariant', placeholders.ProductVariant],
   ['AddNickName', AddNickName],
