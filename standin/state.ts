@@ -36,8 +36,9 @@ export interface RequestLogEntry {
 export type Fault =
   | { kind: 'http401' }
   | { kind: 'graphqlError'; message: string; operationName?: string }
-  | { kind: 'uploadRefused'; status: number }
-  | { kind: 'uploadBroken' }
+  // keyPrefix: only a PUT of an object whose key starts with it (e.g. "covers/") meets the fault
+  | { kind: 'uploadRefused'; status: number; keyPrefix?: string }
+  | { kind: 'uploadBroken'; keyPrefix?: string }
   | { kind: 'deadSocket' };
 
 export function sha256Hex(text: string): string {

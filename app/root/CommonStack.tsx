@@ -6,6 +6,7 @@ import { NuvraAudioEditor } from '../../audio/editor/NuvraAudioEditorScreen';
 import { NuvraAudioRecorder } from '../../audio/recorder/NuvraAudioRecorderScreen';
 import { NuvraAudioSelector } from '../../audio/selector/NuvraAudioSelectorScreen';
 import { AddNickName } from '../../login/AddNickNameScreen';
+import { HomeRecord } from '../../orders/Home/homeRecord';
 import { defaultScreenOptions } from '../shell/defaultScreenOptions';
 import { PrivacyPolicy } from '../shell/legal/PrivacyPolicy';
 import { UserAgreement } from '../shell/legal/UserAgreement';
@@ -18,7 +19,7 @@ const Stack = createNativeStackNavigator<CommonStackParamList>();
 
 /** The signed-in routes in registration order; "Home" is the initial route. */
 export const commonRoutes: readonly (readonly [CommonRouteName, ScreenRecord])[] = [
-  ['Home', placeholders.Home],
+  ['Home', HomeRecord],
   ['Profile', placeholders.Profile],
   ['ProductVariant', placeholders.ProductVariant],
   ['AddNickName', AddNickName],
