@@ -103,8 +103,8 @@ export function OrderToolbar({ data, currentOrder, onCompleted, viewer, newTalen
       return;
     }
     const params = audioCaptureParams(category, shoutout);
-    awaitAudioFile((audioUri) => {
-      const picked: PickedMedia = { audio: audioFileFromUri(audioUri) };
+    awaitAudioFile((audioUri, type) => {
+      const picked: PickedMedia = { audio: audioFileFromUri(audioUri, type) };
       if (PLATFORM_IOS) timers.current.push(setTimeout(() => confirmUpload(order, source, 'audio', picked), AUDIO_HANDOFF_DELAY_MS));
       else confirmUpload(order, source, 'audio', picked);
     });

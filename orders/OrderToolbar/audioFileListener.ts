@@ -8,13 +8,17 @@ let current: EventSubscription | undefined;
  * Waits for the next "mAddFilelistener" event, replacing any earlier wait. The
  * listener handles that one event (a file or null) and goes away.
  */
-export function awaitAudioFile(onFile: (audioUri: string) => void): void {
+export function awaitAudioFile(onFile: (audioUri: string, type?: string) => void): void {
   current?.remove();
   const subscription = deviceEvents.addListener(AUDIO_FILE_EVENT, (payload) => {
     subscription.remove();
     if (current === subscription) current = undefined;
     const event = payload as AudioFileEvent;
-    if (event && typeof event === 'object' && typeof event.audioUri === 'string') onFile(event.audioUri);
+    if (event && typeof event === 'object' && typeof event.audioUri === 'string') {
+      // A picked file names its MIME type; the recorder's take is M4A.
+      const type = (event as { type?: unknown }).type;
+      onFile(event.audioUri, typeof type === 'string' && type ? type : undefined);
+    }
   });
   current = subscription;
 }

@@ -31,4 +31,8 @@ describe('audioFileFromUri', () => {
   ])('%s is the file %s', (uri, path) => {
     expect(audioFileFromUri(uri)).toEqual({ uri: path, type: 'audio/m4a' });
   });
+
+  it('keeps the MIME type a picked file came with', () => {
+    expect(audioFileFromUri('file:///music/song.mp3', 'audio/mpeg')).toEqual({ uri: '/music/song.mp3', type: 'audio/mpeg' });
+  });
 });

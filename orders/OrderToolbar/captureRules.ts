@@ -35,7 +35,7 @@ export function pickedFromBridge(answer: { videoPath: string; coverImageUrl: str
  * escapes are malformed is taken as it came; reading it fails in the upload,
  * with its own message, rather than here without one.
  */
-export function audioFileFromUri(audioUri: string): MediaFile {
+export function audioFileFromUri(audioUri: string, type = 'audio/m4a'): MediaFile {
   let path: string;
   try {
     path = decodeURI(audioUri);
@@ -43,5 +43,5 @@ export function audioFileFromUri(audioUri: string): MediaFile {
     path = audioUri;
   }
   if (path.startsWith('file://')) path = path.slice('file://'.length);
-  return { uri: path, type: 'audio/m4a' };
+  return { uri: path, type };
 }
