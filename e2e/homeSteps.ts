@@ -11,12 +11,13 @@ export const PHONE = { width: 390, height: 844 };
 
 /** Records what the app puts on the app-icon badge (the browser's app badge) into window.__badges. */
 export async function recordAppBadge(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => {
-    const badges: number[] = [];
-    (window as unknown as { __badges: number[] }).__badges = badges;
-    Object.defineProperty(navigator, 'setAppBadge', { value: async (n?: number) => void badges.push(n ?? 0), configurable: true });
-    Object.defineProperty(navigator, 'clearAppBadge', { value: async () => void badges.push(0), configurable: true });
-  });
+  // Given as text: the test runner's transpiler would add helpers to a function that the page does not have.
+  await context.addInitScript(`
+    const badges = [];
+    window.__badges = badges;
+    Navigator.prototype.setAppBadge = async (n) => { badges.push(n ?? 0); };
+    Navigator.prototype.clearAppBadge = async () => { badges.push(0); };
+  `);
 }
 
 export async function lastBadge(page: Page): Promise<number | undefined> {
