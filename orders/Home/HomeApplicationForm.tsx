@@ -1,15 +1,11 @@
-import { View } from 'react-native';
-
+import { TalentApplicationForm } from '../applicationForm/TalentApplicationForm';
 import type { ApplicationFormResult } from './useApplicationForm';
 
 export interface ApplicationFormSlotProps {
   application: ApplicationFormResult;
 }
 
-/**
- * What Home shows a talent who has not applied yet: the application form.
- * Nothing yet; the form's module replaces this body.
- */
-export function HomeApplicationForm(_props: ApplicationFormSlotProps) {
-  return <View testID="application-form" style={{ flex: 1 }} />;
+/** What Home shows a talent who has not applied yet: the application form. */
+export function HomeApplicationForm({ application }: ApplicationFormSlotProps) {
+  return <TalentApplicationForm application={application} />;
 }

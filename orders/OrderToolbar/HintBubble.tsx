@@ -13,7 +13,8 @@ export function HintBubble({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  wrap: { alignItems: 'center', marginBottom: 12 },
+  // 12 points below the pill, of which the tip takes 5.
+  wrap: { alignItems: 'center', marginBottom: 7 },
   pill: { width: 132, borderRadius: 22, paddingVertical: 6, backgroundColor: '#fff', alignItems: 'center' },
   text: { fontSize: 11, fontWeight: '500', color: '#651FFF', textAlign: 'center' },
   // A border triangle: 14 wide, 7 high; the pill's bottom edge meets its base, so with

@@ -191,6 +191,23 @@ describe('capture and delivery', () => {
     expect(t.operations.filter((o) => o.name === 'videoMessage')).toHaveLength(1);
   });
 
+  it('closes at once from the error view, sending nothing more', async () => {
+    const t = setup();
+    fireEvent.press(screen.getByTestId('toolbar-record'));
+    act(() => fakeMediaBridge.answer());
+    fakeUpload.outcomes = [new Error('upload failed: network error')];
+    act(() => fakeAlert.press('Yes'));
+    await settle();
+    expect(screen.getByTestId('delivery-error-toast')).toHaveTextContent('upload failed: network error');
+
+    fireEvent.press(screen.getByTestId('upload-close'));
+    await settle();
+
+    expect(screen.queryByTestId('upload-overlay')).toBeNull();
+    expect(t.operations.map((o) => o.name)).toEqual(['videoMessage']);
+    expect(fakeUpload.requests).toHaveLength(1);
+  });
+
   it('waits for one audio file for an audio order, and delivers it to the order pressed for', async () => {
     const t = setup({ currentOrder: AUDIO, currentIndex: 2 });
     fireEvent.press(screen.getByTestId('toolbar-record'));

@@ -17,7 +17,7 @@ import { UploadOverlay } from '../delivery/UploadOverlay';
 import type { OrderToolbarSlotProps } from '../Home/toolbarSlot';
 import type { FlatOrder } from '../openOrders/FlatOrder';
 import { productEvent } from '../productEvent';
-import { awaitAudioFile } from './audioFileListener';
+import { awaitAudioFile, stopAwaitingAudioFile } from './audioFileListener';
 import { audioCaptureParams, audioFileFromUri, buildShoutout, captureOptions, pickedFromBridge } from './captureRules';
 import type { PickedMedia, Shoutout } from './media';
 import { toolbarEnablement } from './toolbarRules';
@@ -66,7 +66,14 @@ export function OrderToolbar({ data, currentOrder, onCompleted, viewer, newTalen
   const decliningRef = useRef(false);
   const declineOrder = useRef<FlatOrder | undefined>(undefined);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  // Going away (sign-out), the toolbar stops waiting for an audio file: a late one confirms nothing.
+  useEffect(
+    () => () => {
+      timers.current.forEach(clearTimeout);
+      stopAwaitingAudioFile();
+    },
+    [],
+  );
 
   const enabled = toolbarEnablement(data.length, newTalent);
   const reasons = [t('inappropriateContent'), t('businessContent'), t('other')];

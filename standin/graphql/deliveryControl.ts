@@ -40,6 +40,13 @@ export function deliveryControl(ctx: StandinContext, store: GraphqlStore) {
         baseUrl: ctx.baseUrl(),
       };
     },
+    /** {userId?}: a login token for the talent (the demo talent by default), for tools that send GraphQL requests. */
+    talentToken: (body: unknown) => {
+      const userId = (body as { userId?: unknown } | null)?.userId;
+      const id = typeof userId === 'string' ? userId : DEMO_TALENT._id;
+      if (!ctx.state.users.has(id)) throw new Error(`no user ${id}`);
+      return { token: ctx.state.issueToken(id) };
+    },
     /** {userId?}: the talent's open orders with the fields a delivery and a decline send. */
     openOrders: (body: unknown) => {
       const userId = (body as { userId?: unknown } | null)?.userId;

@@ -5,6 +5,7 @@ import { CORS_HEADERS, sendJson } from '../http';
 import type { ModuleFactory } from '../module';
 import { DEMO_TALENT, type StandinState } from '../state';
 import { deliveryControl } from './deliveryControl';
+import { orderPushControls } from './orderPushControls';
 import { createResolvers, type GraphqlContext } from './resolvers';
 import { SCHEMA_PATH } from './schemaPath';
 import { GraphqlStore } from './store';
@@ -72,6 +73,7 @@ export const graphqlModule: ModuleFactory = (ctx) => {
     },
     control: {
       ...deliveryControl(ctx, store),
+      ...orderPushControls(ctx, store),
       /** A new open order for a talent (the demo talent by default), with its "paymentSuccess" notification. */
       newOrder: (body) => {
         const b = (body ?? {}) as { userId?: string; category?: 'audio' | 'video' };
