@@ -38,7 +38,7 @@ export interface LegalPage {
 export async function checkLegalPage(e2e: E2E, { locale, route, title, src, lang }: LegalPage): Promise<void> {
   const { page } = await openSignedIn(e2e, { locale });
   await page.getByTestId('stack-common').first().waitFor({ state: 'visible', ...WAIT });
-  // Home, Profile and Settings lead to the legal pages; their placeholders offer the way meanwhile.
+  // Home's profile icon, Profile and Settings lead to the legal pages; placeholders offer the way meanwhile.
   for (const step of ['Profile', 'Settings', route]) {
     await page.getByRole('button', { name: step, exact: true }).last().click(WAIT);
   }

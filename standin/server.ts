@@ -8,6 +8,7 @@ import { chatModule } from './chat';
 import { ddpModule } from './ddp';
 import { graphqlModule } from './graphql';
 import { pagesModule } from './pages';
+import { pushModule } from './push';
 import { storageModule } from './storage';
 import { STORAGE_PREFIX } from './storage/presign';
 
@@ -28,6 +29,8 @@ export interface StandinOptions {
   verbose?: boolean;
   /** Body size limits; tests set small ones. */
   limits?: Partial<BodyLimits>;
+  /** The store of a stand-in that was stopped, so a restart keeps its accounts and login tokens. */
+  state?: StandinState;
 }
 
 const CONTROL_PREFIX = '/__control/';
@@ -42,12 +45,12 @@ const CODE_KINDS: readonly IssuedCode['kind'][] = ['sms', 'email', 'verify-email
 export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
   const host = options.host ?? '127.0.0.1';
   const limits: BodyLimits = { ...DEFAULT_BODY_LIMITS, ...options.limits };
-  const state = new StandinState();
+  const state = options.state ?? new StandinState();
   let baseUrl = '';
   let port = 0;
   const entries = new WeakMap<IncomingMessage, RequestLogEntry>();
   const ctx: StandinContext = { state, baseUrl: () => baseUrl, limits, logEntry: (req) => entries.get(req) };
-  const modules: StandinModule[] = [graphqlModule, ddpModule, chatModule, storageModule, pagesModule].map((f) => f(ctx));
+  const modules: StandinModule[] = [graphqlModule, ddpModule, chatModule, storageModule, pagesModule, pushModule].map((f) => f(ctx));
 
   const coreRoutes: Record<string, ControlRoute> = {
     reset: {

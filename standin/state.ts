@@ -48,10 +48,11 @@ const SECRET_HEADERS = new Set(['authorization', 'proxy-authorization', 'cookie'
 export type Fault =
   | { kind: 'http401' }
   | { kind: 'graphqlError'; message: string; operationName?: string }
-  | { kind: 'uploadRefused'; status: number }
-  | { kind: 'uploadBroken' }
+  // keyPrefix: only a PUT of an object whose key starts with it (e.g. "covers/") meets the fault
+  | { kind: 'uploadRefused'; status: number; keyPrefix?: string }
+  | { kind: 'uploadBroken'; keyPrefix?: string }
   /** The storage takes the whole body and never answers. */
-  | { kind: 'uploadStalled' }
+  | { kind: 'uploadStalled'; keyPrefix?: string }
   | { kind: 'deadSocket' };
 
 export const FAULT_KINDS: readonly Fault['kind'][] = ['http401', 'graphqlError', 'uploadRefused', 'uploadBroken', 'uploadStalled', 'deadSocket'];
@@ -67,10 +68,13 @@ export function parseFault(input: unknown): Fault | string {
       return f.operationName === undefined ? { kind: f.kind, message: f.message } : { kind: f.kind, message: f.message, operationName: f.operationName };
     case 'uploadRefused':
       if (typeof f.status !== 'number' || !Number.isInteger(f.status) || f.status < 300 || f.status > 599) return 'uploadRefused needs a status from 300 to 599';
-      return { kind: f.kind, status: f.status };
-    case 'http401':
+      if (f.keyPrefix !== undefined && typeof f.keyPrefix !== 'string') return 'keyPrefix must be a text';
+      return f.keyPrefix === undefined ? { kind: f.kind, status: f.status } : { kind: f.kind, status: f.status, keyPrefix: f.keyPrefix };
     case 'uploadBroken':
     case 'uploadStalled':
+      if (f.keyPrefix !== undefined && typeof f.keyPrefix !== 'string') return 'keyPrefix must be a text';
+      return f.keyPrefix === undefined ? { kind: f.kind } : { kind: f.kind, keyPrefix: f.keyPrefix };
+    case 'http401':
     case 'deadSocket':
       return { kind: f.kind };
     default:

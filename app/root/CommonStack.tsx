@@ -2,9 +2,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { NuvraAudioEditor } from '../../audio/editor/NuvraAudioEditorScreen';
+import { NuvraAudioRecorder } from '../../audio/recorder/NuvraAudioRecorderScreen';
+import { NuvraAudioSelector } from '../../audio/selector/NuvraAudioSelectorScreen';
 import { AddNickName } from '../../login/AddNickName/AddNickNameScreen';
 import { BookingDetails } from '../../orders/BookingDetails/BookingDetailsScreen';
 import { BookingHistory } from '../../orders/BookingHistory/BookingHistoryScreen';
+import { HomeRecord } from '../../orders/Home/homeRecord';
 import { defaultScreenOptions } from '../shell/defaultScreenOptions';
 import { PrivacyPolicy } from '../shell/legal/PrivacyPolicy';
 import { UserAgreement } from '../shell/legal/UserAgreement';
@@ -18,7 +22,7 @@ const Stack = createNativeStackNavigator<CommonStackParamList>();
 
 /** The signed-in routes in registration order; "Home" is the initial route. */
 export const commonRoutes: readonly (readonly [CommonRouteName, ScreenRecord])[] = [
-  ['Home', placeholders.Home],
+  ['Home', HomeRecord],
   ['Profile', placeholders.Profile],
   ['ProductVariant', placeholders.ProductVariant],
   ['AddNickName', AddNickName],
@@ -32,9 +36,9 @@ export const commonRoutes: readonly (readonly [CommonRouteName, ScreenRecord])[]
   ['ProfileEditingDetail', placeholders.ProfileEditingDetail],
   ['ChatList', placeholders.ChatList],
   ['Comment', placeholders.Comment],
-  ['NuvraAudioRecorder', placeholders.NuvraAudioRecorder],
-  ['NuvraAudioSelector', placeholders.NuvraAudioSelector],
-  ['NuvraAudioEditor', placeholders.NuvraAudioEditor],
+  ['NuvraAudioRecorder', NuvraAudioRecorder],
+  ['NuvraAudioSelector', NuvraAudioSelector],
+  ['NuvraAudioEditor', NuvraAudioEditor],
   ['UserAgreement', UserAgreement],
   ['PrivacyPolicy', PrivacyPolicy],
 ];

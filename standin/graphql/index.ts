@@ -4,6 +4,8 @@ import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 import { CORS_HEADERS, HttpError, sendJson } from '../http';
 import type { ModuleFactory } from '../module';
 import { DEMO_TALENT, type StandinState } from '../state';
+import { deliveryControl } from './deliveryControl';
+import { orderPushControls } from './orderPushControls';
 import { createResolvers, type GraphqlContext } from './resolvers';
 import { SCHEMA_PATH } from './schemaPath';
 import { GraphqlStore } from './store';
@@ -77,6 +79,8 @@ export const graphqlModule: ModuleFactory = (ctx) => {
       return true;
     },
     control: {
+      ...deliveryControl(ctx, store),
+      ...orderPushControls(ctx, store),
       /** A new open order for a talent (the demo talent by default), with its "paymentSuccess" notification. */
       newOrder: {
         method: 'POST',

@@ -54,13 +54,14 @@ export const storageModule: ModuleFactory = (ctx: StandinContext) => {
       refuse(req, res, 403, check === 'expired' ? 'Request has expired' : 'SignatureDoesNotMatch');
       return;
     }
-    const refused = ctx.state.takeFault('uploadRefused');
+    const forKey = (f: { keyPrefix?: string }) => !f.keyPrefix || key.startsWith(f.keyPrefix);
+    const refused = ctx.state.takeFault('uploadRefused', forKey);
     if (refused) {
       refuse(req, res, refused.status, `upload refused (${refused.status})`);
       return;
     }
-    const broken = ctx.state.takeFault('uploadBroken');
-    const stalled = ctx.state.takeFault('uploadStalled');
+    const broken = ctx.state.takeFault('uploadBroken', forKey);
+    const stalled = ctx.state.takeFault('uploadStalled', forKey);
     const declared = Number(req.headers['content-length']);
     const breakAt = Number.isFinite(declared) && declared > 1 ? declared / 2 : 1;
     const limit = ctx.limits.uploadBytes;
