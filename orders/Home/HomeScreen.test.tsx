@@ -3,7 +3,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Observable } from 'rxjs';
@@ -28,17 +28,21 @@ const client = new ApolloClient({ cache: new InMemoryCache(), link: new ApolloLi
 const order = (id: string) => ({ id, price: { itemTotalAmount: '¥1.00' }, consignee: id, buyers: 'b', shootingPlan: '', variantTitle: '', category: 'video', isOnBoarding: true }) as FlatOrder;
 
 type Data = Omit<HomeScreenProps, 'navigation'>;
-let setData: (change: Partial<Data>) => void = () => undefined;
-let toolbarProps: OrderToolbarSlotProps | undefined;
+// What the drawn components hand out, for the test to read and drive.
+const probe: { toolbar?: OrderToolbarSlotProps; setData: (change: Partial<Data>) => void } = { setData: () => undefined };
 
 function Toolbar(props: OrderToolbarSlotProps) {
-  toolbarProps = props;
+  useEffect(() => {
+    probe.toolbar = props;
+  });
   return <Text>toolbar for {props.currentOrder?.id ?? 'none'}</Text>;
 }
 
 function HomeWithData({ navigation, initial }: { navigation: HomeScreenProps['navigation']; initial: Data }) {
   const [data, set] = useState(initial);
-  setData = (change) => set((d) => ({ ...d, ...change }));
+  useEffect(() => {
+    probe.setData = (change) => set((d) => ({ ...d, ...change }));
+  }, []);
   return <HomeScreen {...data} navigation={navigation} Toolbar={Toolbar} />;
 }
 
@@ -83,7 +87,7 @@ let toasts: jest.SpyInstance;
 beforeEach(() => {
   fakePush.reset();
   fakeHostedAnalytics.reset();
-  toolbarProps = undefined;
+  probe.toolbar = undefined;
   logged = [];
   restoreLog = setLogSink((_level, message) => logged.push(message));
   toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -93,7 +97,7 @@ afterEach(() => {
   toasts.mockRestore();
 });
 
-const redraw = (change: Partial<Data>) => act(() => setData(change));
+const redraw = (change: Partial<Data>) => act(() => probe.setData(change));
 
 describe('Home', () => {
   it('signs out once for a null account, however often it draws', async () => {
@@ -165,7 +169,7 @@ describe('Home', () => {
     redraw({ orders: [] });
     await waitFor(() => expect(fakePush.badge).toBe(0));
     fakePush.calls = [];
-    await act(() => toolbarProps!.onCompleted());
+    await act(() => probe.toolbar!.onCompleted());
     expect(refetch).toHaveBeenCalledTimes(1);
     expect(fakePush.calls).toEqual(['setBadgeNumber:0']);
     expect(getChatData).toHaveBeenCalledTimes(2);
@@ -176,7 +180,7 @@ describe('Home', () => {
     show({ refetch });
     let answer: unknown;
     await act(async () => {
-      answer = await toolbarProps!.onCompleted();
+      answer = await probe.toolbar!.onCompleted();
     });
     expect(answer).toBeNull();
     expect(refetch).toHaveBeenCalledTimes(1);
@@ -208,7 +212,7 @@ describe('Home', () => {
 
   it('hands the toolbar the order in view once the carousel has placed it', async () => {
     show();
-    expect(toolbarProps).toMatchObject({ currentIndex: -1, newTalent: false, viewer: { _id: 'talent-1', state: 'active' } });
-    await waitFor(() => expect(toolbarProps?.currentOrder?.id).toBe('o1'));
+    expect(probe.toolbar).toMatchObject({ currentIndex: -1, newTalent: false, viewer: { _id: 'talent-1', state: 'active' } });
+    await waitFor(() => expect(probe.toolbar?.currentOrder?.id).toBe('o1'));
   });
 });
