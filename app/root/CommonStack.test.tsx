@@ -16,7 +16,11 @@ import { CommonStack, commonRoutes } from './CommonStack';
 const ref = createNavigationContainerRef<Record<string, object | undefined>>();
 
 // Home's requests stay in flight: these tests are about the stack, not its screens' data.
-const silentClient = new ApolloClient({ cache: new InMemoryCache(), link: new ApolloLink(() => new Observable(() => undefined)) });
+const silentClient = new ApolloClient({
+  cache: new InMemoryCache(),
+  link: new ApolloLink(() => new Observable(() => undefined)),
+  devtools: { enabled: false },
+});
 
 function show(Stack: () => React.JSX.Element) {
   return render(
