@@ -105,6 +105,10 @@ describe('Home', () => {
     redraw({ loading: false });
     redraw({ orders: [order('o1')] });
     await waitFor(() => expect(signOut).toHaveBeenCalledTimes(1));
+    // A later null answer is a new occurrence.
+    redraw({ viewer: { _id: 't' } });
+    redraw({ viewer: null });
+    await waitFor(() => expect(signOut).toHaveBeenCalledTimes(2));
   });
 
   it('signs out once per 401, with the error logged', async () => {
