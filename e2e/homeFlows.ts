@@ -182,6 +182,20 @@ export function describeHome({ product, locale, table, signIn }: HomeProduct): v
       });
     }
 
+    it('a server error on the orders shows the failure view, whose refresh recovers', async () => {
+      // The first two answers fail: the one for the loading shop id and the one for the real id.
+      for (let i = 0; i < 2; i += 1) await e2e.control.fault({ kind: 'graphqlError', message: 'Internal error', operationName: 'ordersQuery' });
+      const { page } = await openHome(e2e, { locale });
+      await visible(page, 'load-failed');
+      // Once the shop id has settled, the server answers again.
+      await page.waitForTimeout(1000);
+      await visible(page, 'load-failed');
+      await e2e.control.clearFaults();
+      assert.equal(await page.getByText(table.congratulationDesc, { exact: true }).count(), 0);
+      await page.getByText(table.refresh, { exact: true }).click();
+      await text(page, title(3));
+    });
+
     // Last: it stops the harness's stand-in and carries on with a restarted one on the same port and store.
     it('a stopped stand-in shows the offline view; once it is back, Reconnect recovers without a page load', async () => {
       const { page } = await openHome(e2e, { locale });

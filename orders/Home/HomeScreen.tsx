@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -58,7 +58,11 @@ export function HomeScreen(props: HomeScreenProps) {
 
   // Side effects fire once per occurrence: a new failure, a new null answer.
   const signOutOccurrence = decision.signOut === 'noViewer' ? 'noViewer' : decision.signOut === 'unauthorized' ? decision.unauthorized : null;
+  const handled = useRef<{ signOut: unknown; toast: unknown }>({ signOut: null, toast: null });
   useEffect(() => {
+    if (handled.current.signOut === signOutOccurrence) return;
+    // A cleared occurrence is forgotten, so the next one (a new null answer too) counts again.
+    handled.current.signOut = signOutOccurrence;
     if (!signOutOccurrence) return;
     if (signOutOccurrence !== 'noViewer') log.warn('Unauthorized error.message:', errorMessage(signOutOccurrence));
     signOut?.().catch((e: unknown) => log.error('sign-out failed', e));
@@ -66,6 +70,8 @@ export function HomeScreen(props: HomeScreenProps) {
 
   const toastOccurrence = decision.noNetworkToast ? (application.error ?? error) : null;
   useEffect(() => {
+    if (handled.current.toast === toastOccurrence) return;
+    handled.current.toast = toastOccurrence;
     if (toastOccurrence) showCentredToast(t('noNetwork'));
   }, [toastOccurrence, t]);
 

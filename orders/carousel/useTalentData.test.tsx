@@ -25,7 +25,7 @@ const link = new ApolloLink(
 );
 
 function wrapper({ children }: { children: ReactNode }) {
-  return <ApolloProvider client={new ApolloClient({ cache: new InMemoryCache(), link })}>{children}</ApolloProvider>;
+  return <ApolloProvider client={new ApolloClient({ cache: new InMemoryCache(), link, devtools: { enabled: false } })}>{children}</ApolloProvider>;
 }
 
 beforeEach(() => {
