@@ -3,8 +3,6 @@
 declare module '../../shell/routes' {
   interface CommonRoutes {
     Home: { refresh?: boolean } | undefined;
-    Profile: undefined;
-    ProductVariant: undefined;
     VideoListing: undefined;
     VideoPlayback: object | undefined;
     Wallet: undefined;
