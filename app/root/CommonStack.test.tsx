@@ -1,4 +1,7 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { Observable } from 'rxjs';
 import { act, render, screen } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 
@@ -9,13 +12,22 @@ import { CommonStack, commonRoutes } from './CommonStack';
 
 const ref = createNavigationContainerRef<Record<string, object | undefined>>();
 
+// Screens that load data get a client whose requests stay unanswered: these tests read headers only.
+const silentClient = new ApolloClient({
+  link: new ApolloLink(() => new Observable<ApolloLink.Result>(() => undefined)),
+  cache: new InMemoryCache(),
+  devtools: { enabled: false },
+});
+
 function show(Stack: () => React.JSX.Element) {
   return render(
-    <I18nextProvider i18n={i18n}>
-      <NavigationContainer ref={ref}>
-        <Stack />
-      </NavigationContainer>
-    </I18nextProvider>,
+    <ApolloProvider client={silentClient}>
+      <I18nextProvider i18n={i18n}>
+        <NavigationContainer ref={ref}>
+          <Stack />
+        </NavigationContainer>
+      </I18nextProvider>
+    </ApolloProvider>,
   );
 }
 
