@@ -3,6 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { AddNickName } from '../../login/AddNickNameScreen';
+import { BookingDetails } from '../../orders/BookingDetails/BookingDetailsScreen';
+import { BookingHistory } from '../../orders/BookingHistory/BookingHistoryScreen';
 import { ProductVariant } from '../../profile/prices/ProductVariantScreen';
 import { Profile } from '../../profile/Profile/ProfileScreen';
 import { defaultScreenOptions } from '../shell/defaultScreenOptions';
@@ -12,6 +14,7 @@ import * as placeholders from './placeholders/signedIn';
 import type { CommonRouteName, CommonStackParamList } from '../shell/routes';
 import type { ScreenRecord } from '../shell/screenRecord';
 import './placeholders/routes';
+import '../../orders/routes';
 
 const Stack = createNativeStackNavigator<CommonStackParamList>();
 
@@ -23,8 +26,8 @@ export const commonRoutes: readonly (readonly [CommonRouteName, ScreenRecord])[]
   ['AddNickName', AddNickName],
   ['VideoListing', placeholders.VideoListing],
   ['VideoPlayback', placeholders.VideoPlayback],
-  ['BookingHistory', placeholders.BookingHistory],
-  ['BookingDetails', placeholders.BookingDetails],
+  ['BookingHistory', BookingHistory],
+  ['BookingDetails', BookingDetails],
   ['Wallet', placeholders.Wallet],
   ['Settings', placeholders.Settings],
   ['ProfileEditing', placeholders.ProfileEditing],
