@@ -1,26 +1,34 @@
-import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { Observable } from 'rxjs';
+
 import i18n from '../../i18n';
 import zh from '../../i18n/zh';
 import { LogsStack, logsRoutes } from '../../login/LogsStack';
+import { ChatProvider } from '../../services/chat';
+import { UIProvider } from '../../services/ui';
 import { CommonStack, commonRoutes } from './CommonStack';
 
 const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-// Screens that load data send into a link that never answers: these tests read titles only.
-const silentClient = new ApolloClient({ link: new ApolloLink(() => new Observable(() => undefined)), cache: new InMemoryCache(), devtools: { enabled: false } });
+// Home's requests stay in flight: these tests are about the stack, not its screens' data.
+const silentClient = new ApolloClient({ cache: new InMemoryCache(), link: new ApolloLink(() => new Observable(() => undefined)), devtools: { enabled: false } });
 
 function show(Stack: () => React.JSX.Element) {
   return render(
     <ApolloProvider client={silentClient}>
-      <I18nextProvider i18n={i18n}>
-        <NavigationContainer ref={ref}>
-          <Stack />
-        </NavigationContainer>
-      </I18nextProvider>
+      <UIProvider>
+        <ChatProvider>
+          <I18nextProvider i18n={i18n}>
+            <NavigationContainer ref={ref}>
+              <Stack />
+            </NavigationContainer>
+          </I18nextProvider>
+        </ChatProvider>
+      </UIProvider>
     </ApolloProvider>,
   );
 }
@@ -45,7 +53,7 @@ describe('CommonStack', () => {
 
   it('opens on Home with no way back', () => {
     show(CommonStack);
-    expect(screen.getByText('Home')).toBeOnTheScreen();
+    expect(screen.getByTestId('home-loading')).toBeOnTheScreen();
     expect(ref.getCurrentRoute()?.name).toBe('Home');
     expect(ref.canGoBack()).toBe(false);
   });

@@ -7,6 +7,7 @@ import { BookingDetails } from '../../orders/BookingDetails/BookingDetailsScreen
 import { BookingHistory } from '../../orders/BookingHistory/BookingHistoryScreen';
 import { ProductVariant } from '../../profile/prices/ProductVariantScreen';
 import { Profile } from '../../profile/Profile/ProfileScreen';
+import { HomeRecord } from '../../orders/Home/homeRecord';
 import { defaultScreenOptions } from '../shell/defaultScreenOptions';
 import { PrivacyPolicy } from '../shell/legal/PrivacyPolicy';
 import { UserAgreement } from '../shell/legal/UserAgreement';
@@ -20,7 +21,7 @@ const Stack = createNativeStackNavigator<CommonStackParamList>();
 
 /** The signed-in routes in registration order; "Home" is the initial route. */
 export const commonRoutes: readonly (readonly [CommonRouteName, ScreenRecord])[] = [
-  ['Home', placeholders.Home],
+  ['Home', HomeRecord],
   ['Profile', Profile],
   ['ProductVariant', ProductVariant],
   ['AddNickName', AddNickName],

@@ -1,7 +1,7 @@
 import { Buffer } from 'node:buffer';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import i18n from '../../i18n';
+import i18n, { t } from '../../i18n';
 import { fakeStore } from '../../services/platform/keyValueStore/fake';
 import { renderProfileStack } from '../testing/renderProfileStack';
 import { Profile } from './ProfileScreen';
@@ -65,7 +65,7 @@ describe('the Profile', () => {
   it('names the same tab values in Japanese', async () => {
     await act(() => i18n.changeLanguage('ja'));
     const stack = await openProfile();
-    fireEvent.press(screen.getByText(i18n.t('afterSale')));
+    fireEvent.press(screen.getByText(t('afterSale')));
     expect(stack.current().params).toEqual({ tabIndex: 'returned' });
   });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
-import i18n from '../../i18n';
+import i18n, { t } from '../../i18n';
 import { overlayStore } from '../../services/overlay/overlayStore';
 import { fakeCustomEvents } from '../../services/platform/analyticsModule/fake';
 import type { ShareBoardProps } from '../../services/shareBoard';
@@ -29,12 +29,12 @@ it('shares through the share board in the home-market app, with the store pictur
       />
     </I18nextProvider>,
   );
-  fireEvent.press(screen.getByText(i18n.t('shareHomePage')));
+  fireEvent.press(screen.getByText(t('shareHomePage')));
   await act(async () => undefined);
   expect(fakeCustomEvents.calls).toEqual([{ op: 'onEventWithMap', name: 'home_share_click', values: { talentId: 'QWNjb3VudDox' } }]);
   const board = overlayStore.entries().at(-1)?.node as ReactElement<ShareBoardProps>;
   expect(board.props).toMatchObject({
-    context: i18n.t('shareContent', { name: '小明' }),
+    context: t('shareContent', { name: '小明' }),
     imgUrl: 'http://127.0.0.1:4100/static/account.png',
     shareUrl: 'http://127.0.0.1:4100/cn/account/QWNjb3VudDox',
     title: '小明',

@@ -1,5 +1,4 @@
 import { t } from '../../../i18n';
-import { colors } from '../../../services/colors';
 import { placeholderRecord } from './placeholderRecord';
 
 /*
@@ -8,11 +7,6 @@ import { placeholderRecord } from './placeholderRecord';
  * Titles read with i18n.t at module load are fixed in the start language on
  * purpose; the others are functions, read each time the header is built.
  */
-
-export const Home = placeholderRecord(
-  { title: '', headerShadowVisible: false, contentStyle: { backgroundColor: colors.backgroundBlue } },
-  ['Profile', 'ChatList'],
-);
 
 export const AddNickName = placeholderRecord({ headerShown: false, statusBarStyle: 'dark' }, ['Home'], 'AddNickName');
 
