@@ -84,5 +84,6 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { backgroundColor: GREY },
   columns: { paddingHorizontal: 7, backgroundColor: GREY },
-  settings: { width: 22, height: 20 },
+  // drawn in the header's white, like the back arrow beside it
+  settings: { width: 22, height: 20, tintColor: 'white' },
 });

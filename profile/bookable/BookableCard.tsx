@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
   divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eeeeee' },
   title: { fontSize: 14, fontWeight: '700', color: colors.black },
   end: { flexDirection: 'row', alignItems: 'center' },
-  rightTitle: { color: colors.gray, marginRight: 10 },
+  rightTitle: { color: colors.gray, marginRight: 16 },
   blank: { width: SWITCH_WIDTH, height: SWITCH_HEIGHT },
   price: { fontSize: 13, color: colors.gray, marginRight: 6 },
   chevron: { fontSize: 18, lineHeight: 18, color: colors.gray },

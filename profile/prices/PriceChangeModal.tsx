@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, ImageBackground, Keyboard, Modal, Pressable, StyleSheet, Text, TextInput } from 'react-native';
+import { Image, ImageBackground, Keyboard, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { PriceVariant } from '../../graphql';
@@ -21,7 +21,9 @@ export function PriceChangeModal({ variant, onConfirm, busy = false }: PriceChan
   const submittable = canSubmitPrice(text) && !busy;
   return (
     <Modal transparent animationType="fade" visible onRequestClose={() => onConfirm(false, { price: priceOfText(text) })}>
-      <Pressable style={styles.backdrop} onPress={Keyboard.dismiss} accessible={false}>
+      <View style={styles.backdrop}>
+        {/* A sibling behind the card, not a wrapper: a tap on the field must not reach it and drop the focus. */}
+        <Pressable style={StyleSheet.absoluteFill} onPress={Keyboard.dismiss} accessible={false} testID="price-backdrop" />
         <ImageBackground source={images.changePriceBackgroundPng} style={styles.card} resizeMode="stretch">
           <Text style={styles.title}>{t('submitApplication')}</Text>
           <Text style={styles.caption}>{t('inputPrice')}</Text>
@@ -37,6 +39,7 @@ export function PriceChangeModal({ variant, onConfirm, busy = false }: PriceChan
           <Pressable
             accessibilityRole="button"
             accessibilityState={{ disabled: !submittable }}
+            aria-disabled={!submittable}
             testID="price-submit"
             disabled={!submittable}
             onPress={() => onConfirm(true, { price: priceOfText(text) })}
@@ -48,7 +51,7 @@ export function PriceChangeModal({ variant, onConfirm, busy = false }: PriceChan
         <Pressable accessibilityRole="button" accessibilityLabel="Close" testID="price-close" onPress={() => onConfirm(false, { price: priceOfText(text) })}>
           <Image source={images.closePng} style={styles.close} />
         </Pressable>
-      </Pressable>
+      </View>
     </Modal>
   );
 }
