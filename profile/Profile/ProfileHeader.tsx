@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { CommonNavigation } from '../../app/shell/routes';
-import type { ViewerAccount } from '../../graphql';
+import type { TalentProduct, ViewerAccount } from '../../graphql';
 import { colors } from '../../services/colors';
 import { images } from '../../services/images';
 import { idOfGlobalId, useCommentCount } from '../data';
@@ -11,6 +11,7 @@ import { ratingTotal } from './profileRules';
 
 export interface ProfileHeaderProps {
   viewer?: ViewerAccount | null;
+  talentProduct?: TalentProduct | null;
   navigation: Pick<CommonNavigation, 'navigate'>;
 }
 

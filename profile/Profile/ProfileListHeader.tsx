@@ -24,7 +24,7 @@ function ListHeader({ navigation, viewer, talentProduct, talentOrderStatistics, 
   const { t } = useTranslation();
   return (
     <View>
-      <ProfileHeader navigation={navigation} viewer={viewer} />
+      <ProfileHeader navigation={navigation} viewer={viewer} talentProduct={talentProduct} />
       <View style={styles.cards}>
         <TalentHomepage viewer={viewer} talentProduct={talentProduct} />
         <BookableCard talentProduct={talentProduct} refetch={refetch} viewer={viewer} disabled={!viewer?._id} />

@@ -44,8 +44,8 @@ export function gridVideos(list: readonly (VideoMessageRecord | null)[] | null |
 export function ratingTotal(statistics: CommentStatistics | null | undefined): string | undefined {
   const rating = statistics?.starRating;
   if (typeof rating !== 'number' || !Number.isFinite(rating) || rating === 0) return undefined;
-  // through whole hundredths, so 4.35 (stored as 4.3499…) still goes up
-  const tenths = Math.round(Math.round(rating * 100) / 10);
+  // 4.35 is stored as 4.3499…: twelve significant digits take the binary noise off before rounding
+  const tenths = Math.round(Number((rating * 10).toPrecision(12)));
   return (tenths / 10).toFixed(1);
 }
 

@@ -7,7 +7,8 @@
 /** The amount in whole hundredths, or null for a missing or non-finite amount. */
 export function toHundredths(amount: number | null | undefined): number | null {
   if (typeof amount !== 'number' || !Number.isFinite(amount)) return null;
-  return Math.round(amount * 100);
+  // 1.005 * 100 is 100.49999…: fifteen significant digits take the binary noise off before rounding
+  return Math.round(Number((amount * 100).toPrecision(15)));
 }
 
 /** Whether two amounts differ by at least one hundredth; a missing amount differs from none. */

@@ -64,7 +64,8 @@ const styles = StyleSheet.create({
   field: {
     width: 240,
     height: 50,
-    marginTop: 20,
+    // below the small picture that sits 126 from the card's top
+    marginTop: 42,
     borderRadius: 8,
     paddingHorizontal: 14,
     fontSize: 20,
@@ -72,7 +73,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#F5F5F5',
   },
   modifier: { position: 'absolute', top: 126, left: 39, width: 38, height: 9 },
-  submit: { width: 150, height: 44, marginTop: 30, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.backgroundBlue },
+  submit: { width: 150, height: 44, marginTop: 26, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.backgroundBlue },
   submitDisabled: { opacity: 0.5 },
   submitText: { color: 'white', fontSize: 16, fontWeight: '600' },
   close: { width: 30, height: 30, marginTop: 24 },
