@@ -5,7 +5,7 @@ import type { MessageKey } from '../i18n';
 import en from '../i18n/en';
 import { DEMO_TALENT } from '../standin/state';
 import type { E2E } from './harness';
-import { openSignedIn, WAIT } from './steps';
+import { WAIT } from './steps';
 
 /* The Profile's browser flows, shared by both talent products. */
 

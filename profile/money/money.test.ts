@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each product needs its own module copies, which only require inside isolateModules gives */
 import type { ProductCode } from '../../app/shell/config';
 import type { ViewerAccount } from '../../graphql';
 
