@@ -8,6 +8,8 @@ import { NuvraAudioSelector } from '../../audio/selector/NuvraAudioSelectorScree
 import { AddNickName } from '../../login/AddNickName/AddNickNameScreen';
 import { BookingDetails } from '../../orders/BookingDetails/BookingDetailsScreen';
 import { BookingHistory } from '../../orders/BookingHistory/BookingHistoryScreen';
+import { ProductVariant } from '../../profile/prices/ProductVariantScreen';
+import { Profile } from '../../profile/Profile/ProfileScreen';
 import { HomeRecord } from '../../orders/Home/homeRecord';
 import { defaultScreenOptions } from '../shell/defaultScreenOptions';
 import { PrivacyPolicy } from '../shell/legal/PrivacyPolicy';
@@ -23,8 +25,8 @@ const Stack = createNativeStackNavigator<CommonStackParamList>();
 /** The signed-in routes in registration order; "Home" is the initial route. */
 export const commonRoutes: readonly (readonly [CommonRouteName, ScreenRecord])[] = [
   ['Home', HomeRecord],
-  ['Profile', placeholders.Profile],
-  ['ProductVariant', placeholders.ProductVariant],
+  ['Profile', Profile],
+  ['ProductVariant', ProductVariant],
   ['AddNickName', AddNickName],
   ['VideoListing', placeholders.VideoListing],
   ['VideoPlayback', placeholders.VideoPlayback],

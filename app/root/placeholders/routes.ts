@@ -2,8 +2,6 @@
 // route in its own `routes.ts` and takes the route out of this list.
 declare module '../../shell/routes' {
   interface CommonRoutes {
-    Profile: undefined;
-    ProductVariant: undefined;
     VideoListing: undefined;
     VideoPlayback: object | undefined;
     Wallet: undefined;

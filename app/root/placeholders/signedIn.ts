@@ -8,22 +8,6 @@ import { placeholderRecord } from './placeholderRecord';
  * purpose; the others are functions, read each time the header is built.
  */
 
-export const Profile = placeholderRecord(
-  { title: '', headerShadowVisible: false, headerBackTitle: '', contentStyle: { backgroundColor: '#651FFFFF' } },
-  ['Settings', 'VideoListing', 'Wallet', 'BookingHistory', 'ProductVariant', 'ProfileEditing', 'Comment'],
-);
-
-export const ProductVariant = placeholderRecord(
-  {
-    title: t('typePrice'),
-    headerShadowVisible: false,
-    headerBackTitle: '',
-    contentStyle: { backgroundColor: '#F8F8F8' },
-  },
-  [],
-  'ProductVariant',
-);
-
 export const AddNickName = placeholderRecord({ headerShown: false, statusBarStyle: 'dark' }, ['Home'], 'AddNickName');
 
 export const VideoListing = placeholderRecord(
