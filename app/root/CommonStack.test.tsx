@@ -1,3 +1,5 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
@@ -9,13 +11,18 @@ import { CommonStack, commonRoutes } from './CommonStack';
 
 const ref = createNavigationContainerRef<Record<string, object | undefined>>();
 
+// The signed-in screens send their queries through a client that never answers here.
+const client = new ApolloClient({ cache: new InMemoryCache(), link: new ApolloLink(() => null), devtools: { enabled: false } });
+
 function show(Stack: () => React.JSX.Element) {
   return render(
-    <I18nextProvider i18n={i18n}>
-      <NavigationContainer ref={ref}>
-        <Stack />
-      </NavigationContainer>
-    </I18nextProvider>,
+    <ApolloProvider client={client}>
+      <I18nextProvider i18n={i18n}>
+        <NavigationContainer ref={ref}>
+          <Stack />
+        </NavigationContainer>
+      </I18nextProvider>
+    </ApolloProvider>,
   );
 }
 

@@ -6,6 +6,10 @@ import { AddNickName } from '../../login/AddNickNameScreen';
 import { defaultScreenOptions } from '../shell/defaultScreenOptions';
 import { PrivacyPolicy } from '../shell/legal/PrivacyPolicy';
 import { UserAgreement } from '../shell/legal/UserAgreement';
+import { ProfileEditing } from '../../profile/ProfileEditing/ProfileEditingScreen';
+import { ProfileEditingDetail } from '../../profile/ProfileEditingDetail/ProfileEditingDetailScreen';
+import { Settings } from '../../profile/Settings/SettingsScreen';
+import '../../profile/accountRoutes';
 import * as placeholders from './placeholders/signedIn';
 import type { CommonRouteName, CommonStackParamList } from '../shell/routes';
 import type { ScreenRecord } from '../shell/screenRecord';
@@ -24,9 +28,9 @@ export const commonRoutes: readonly (readonly [CommonRouteName, ScreenRecord])[]
   ['BookingHistory', placeholders.BookingHistory],
   ['BookingDetails', placeholders.BookingDetails],
   ['Wallet', placeholders.Wallet],
-  ['Settings', placeholders.Settings],
-  ['ProfileEditing', placeholders.ProfileEditing],
-  ['ProfileEditingDetail', placeholders.ProfileEditingDetail],
+  ['Settings', Settings],
+  ['ProfileEditing', ProfileEditing],
+  ['ProfileEditingDetail', ProfileEditingDetail],
   ['ChatList', placeholders.ChatList],
   ['Comment', placeholders.Comment],
   ['NuvraAudioRecorder', placeholders.NuvraAudioRecorder],

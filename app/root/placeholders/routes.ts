@@ -5,16 +5,8 @@ declare module '../../shell/routes' {
     Home: { refresh?: boolean } | undefined;
     Profile: undefined;
     ProductVariant: undefined;
-    VideoListing: undefined;
-    VideoPlayback: object | undefined;
     BookingHistory: object | undefined;
     BookingDetails: object | undefined;
-    Wallet: undefined;
-    Settings: undefined;
-    ProfileEditing: undefined;
-    ProfileEditingDetail: object | undefined;
-    ChatList: undefined;
-    Comment: object | undefined;
     NuvraAudioRecorder: object | undefined;
     NuvraAudioSelector: object | undefined;
     NuvraAudioEditor: object | undefined;

@@ -59,16 +59,8 @@ export const BookingDetails = placeholderRecord({
 
 export const Wallet = placeholderRecord(() => ({ title: t('myPocket'), headerBackTitle: '' }));
 
-export const Settings = placeholderRecord(() => ({ title: t('setting'), headerBackTitle: '' }), [
-  'UserAgreement',
-  'PrivacyPolicy',
-]);
 
-export const ProfileEditing = placeholderRecord(() => ({ title: t('selfInfo') }), ['ProfileEditingDetail']);
 
-export const ProfileEditingDetail = placeholderRecord(({ route }) => ({
-  title: typeof route.params?.title === 'string' ? route.params.title : '',
-}));
 
 export const ChatList = placeholderRecord(() => ({ title: t('message'), headerShadowVisible: false }));
 
