@@ -3,6 +3,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
+import { Observable } from 'rxjs';
 
 import i18n from '../../i18n';
 import zh from '../../i18n/zh';
@@ -12,7 +13,7 @@ import { CommonStack, commonRoutes } from './CommonStack';
 const ref = createNavigationContainerRef<Record<string, object | undefined>>();
 
 // The signed-in screens send their queries through a client that never answers here.
-const client = new ApolloClient({ cache: new InMemoryCache(), link: new ApolloLink(() => null), devtools: { enabled: false } });
+const client = new ApolloClient({ cache: new InMemoryCache(), link: new ApolloLink(() => new Observable(() => undefined)), devtools: { enabled: false } });
 
 function show(Stack: () => React.JSX.Element) {
   return render(
