@@ -1,4 +1,4 @@
-import type { CommentParams, VideoPlaybackParams } from './accountParams';
+import type { CommentParams, VideoPlaybackParams } from './routeParams';
 import type { ProfileEditingDetailParams } from './ProfileEditingDetail/editingFields';
 
 declare module '../app/shell/routes' {

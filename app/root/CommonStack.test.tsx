@@ -6,6 +6,8 @@ import { I18nextProvider } from 'react-i18next';
 import { Observable } from 'rxjs';
 
 import i18n from '../../i18n';
+import { ChatProvider } from '../../services/chat';
+import { UIProvider } from '../../services/ui';
 import zh from '../../i18n/zh';
 import { LogsStack, logsRoutes } from '../../login/LogsStack';
 import { CommonStack, commonRoutes } from './CommonStack';
@@ -18,11 +20,15 @@ const client = new ApolloClient({ cache: new InMemoryCache(), link: new ApolloLi
 function show(Stack: () => React.JSX.Element) {
   return render(
     <ApolloProvider client={client}>
-      <I18nextProvider i18n={i18n}>
-        <NavigationContainer ref={ref}>
-          <Stack />
-        </NavigationContainer>
-      </I18nextProvider>
+      <UIProvider>
+        <ChatProvider>
+          <I18nextProvider i18n={i18n}>
+            <NavigationContainer ref={ref}>
+              <Stack />
+            </NavigationContainer>
+          </I18nextProvider>
+        </ChatProvider>
+      </UIProvider>
     </ApolloProvider>,
   );
 }

@@ -6,9 +6,12 @@ import { AddNickName } from '../../login/AddNickNameScreen';
 import { defaultScreenOptions } from '../shell/defaultScreenOptions';
 import { PrivacyPolicy } from '../shell/legal/PrivacyPolicy';
 import { UserAgreement } from '../shell/legal/UserAgreement';
+import { ChatList } from '../../profile/ChatList/ChatListScreen';
 import { ProfileEditing } from '../../profile/ProfileEditing/ProfileEditingScreen';
 import { ProfileEditingDetail } from '../../profile/ProfileEditingDetail/ProfileEditingDetailScreen';
 import { Settings } from '../../profile/Settings/SettingsScreen';
+import { Wallet } from '../../profile/Wallet/WalletScreen';
+import { useInboxSession } from '../../services/chat';
 import '../../profile/accountRoutes';
 import * as placeholders from './placeholders/signedIn';
 import type { CommonRouteName, CommonStackParamList } from '../shell/routes';
@@ -27,11 +30,11 @@ export const commonRoutes: readonly (readonly [CommonRouteName, ScreenRecord])[]
   ['VideoPlayback', placeholders.VideoPlayback],
   ['BookingHistory', placeholders.BookingHistory],
   ['BookingDetails', placeholders.BookingDetails],
-  ['Wallet', placeholders.Wallet],
+  ['Wallet', Wallet],
   ['Settings', Settings],
   ['ProfileEditing', ProfileEditing],
   ['ProfileEditingDetail', ProfileEditingDetail],
-  ['ChatList', placeholders.ChatList],
+  ['ChatList', ChatList],
   ['Comment', placeholders.Comment],
   ['NuvraAudioRecorder', placeholders.NuvraAudioRecorder],
   ['NuvraAudioSelector', placeholders.NuvraAudioSelector],
@@ -40,12 +43,19 @@ export const commonRoutes: readonly (readonly [CommonRouteName, ScreenRecord])[]
   ['PrivacyPolicy', PrivacyPolicy],
 ];
 
+/** The inbox belongs to the signed-in session: leaving the stack (sign-out) resets it. */
+function InboxSession() {
+  useInboxSession();
+  return null;
+}
+
 /** The stack shown while a talent is signed in. */
 export function CommonStack() {
   // Re-render on a language change so that titles read per header follow it.
   useTranslation();
   return (
     <View testID="stack-common" style={styles.fill}>
+      <InboxSession />
       <Stack.Navigator initialRouteName="Home" screenOptions={defaultScreenOptions}>
         {commonRoutes.map(([route, record]) => {
           // A record's own name wins; the stack's test holds each name to its route.

@@ -204,3 +204,49 @@ describe('ChatProvider', () => {
     expect(chat().chatList).toBeNull();
   });
 });
+
+describe('ChatProvider at a change of account', () => {
+  it('forgets the inbox and the count, and drops a load that was running for the previous account', async () => {
+    const { chat, ui, queries } = setup();
+    let first!: Promise<void>;
+    act(() => {
+      first = chat().getChatData();
+    });
+    await act(async () => {
+      queries()[0]?.answer(answerWith([like('a1'), like('a2')]));
+      await first;
+    });
+    expect(chat().chatList).toHaveLength(1);
+    expect(ui().unread).toBe(2);
+
+    // A second load for the same account is still on its way when the account signs out.
+    let stale!: Promise<void>;
+    act(() => {
+      stale = chat().getChatData();
+    });
+    act(() => chat().resetInbox?.());
+    await flush();
+    expect(chat()).toMatchObject({ chatList: null, isLoaded: false, isLoading: false });
+    expect(ui().unread).toBe(0);
+    expect(fakeStore.items.get('unread')).toBe('0');
+
+    await act(async () => {
+      queries()[1]?.answer(answerWith([like('a3')]));
+      await stale;
+    });
+    expect(chat()).toMatchObject({ chatList: null, isLoaded: false });
+    expect(ui().unread).toBe(0);
+
+    // The next account's own load shows only its own notifications.
+    let next!: Promise<void>;
+    act(() => {
+      next = chat().getChatData();
+    });
+    await act(async () => {
+      queries()[2]?.answer(answerWith([{ ...like('b1'), from: { _id: 'fan-2', profile: null } }]));
+      await next;
+    });
+    expect(chat().chatList?.map((e) => e.messages.map((m) => m.id))).toEqual([['b1']]);
+    expect(ui().unread).toBe(1);
+  });
+});

@@ -3,10 +3,6 @@
 declare module '../../shell/routes' {
   interface CommonRoutes {
     Home: { refresh?: boolean } | undefined;
-    Profile: undefined;
-    ProductVariant: undefined;
-    BookingHistory: object | undefined;
-    BookingDetails: object | undefined;
     NuvraAudioRecorder: object | undefined;
     NuvraAudioSelector: object | undefined;
     NuvraAudioEditor: object | undefined;

@@ -57,12 +57,10 @@ export const BookingDetails = placeholderRecord({
   headerShadowVisible: false,
 });
 
-export const Wallet = placeholderRecord(() => ({ title: t('myPocket'), headerBackTitle: '' }));
 
 
 
 
-export const ChatList = placeholderRecord(() => ({ title: t('message'), headerShadowVisible: false }));
 
 // The native header has no line height; the title keeps the other text settings.
 export const Comment = placeholderRecord({
