@@ -1,9 +1,9 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { Observable } from 'rxjs';
 import { act, render, screen } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
-import { Observable } from 'rxjs';
 
 import i18n from '../../i18n';
 import { ChatProvider } from '../../services/chat';
@@ -14,12 +14,16 @@ import { CommonStack, commonRoutes } from './CommonStack';
 
 const ref = createNavigationContainerRef<Record<string, object | undefined>>();
 
-// The signed-in screens send their queries through a client that never answers here.
-const client = new ApolloClient({ cache: new InMemoryCache(), link: new ApolloLink(() => new Observable(() => undefined)), devtools: { enabled: false } });
+// Screens that load data get a client whose requests stay unanswered: these tests read headers only.
+const silentClient = new ApolloClient({
+  link: new ApolloLink(() => new Observable<ApolloLink.Result>(() => undefined)),
+  cache: new InMemoryCache(),
+  devtools: { enabled: false },
+});
 
 function show(Stack: () => React.JSX.Element) {
   return render(
-    <ApolloProvider client={client}>
+    <ApolloProvider client={silentClient}>
       <UIProvider>
         <ChatProvider>
           <I18nextProvider i18n={i18n}>

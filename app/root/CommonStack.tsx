@@ -3,6 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { AddNickName } from '../../login/AddNickNameScreen';
+import { ProductVariant } from '../../profile/prices/ProductVariantScreen';
+import { Profile } from '../../profile/Profile/ProfileScreen';
 import { defaultScreenOptions } from '../shell/defaultScreenOptions';
 import { PrivacyPolicy } from '../shell/legal/PrivacyPolicy';
 import { UserAgreement } from '../shell/legal/UserAgreement';
@@ -23,8 +25,8 @@ const Stack = createNativeStackNavigator<CommonStackParamList>();
 /** The signed-in routes in registration order; "Home" is the initial route. */
 export const commonRoutes: readonly (readonly [CommonRouteName, ScreenRecord])[] = [
   ['Home', placeholders.Home],
-  ['Profile', placeholders.Profile],
-  ['ProductVariant', placeholders.ProductVariant],
+  ['Profile', Profile],
+  ['ProductVariant', ProductVariant],
   ['AddNickName', AddNickName],
   ['VideoListing', placeholders.VideoListing],
   ['VideoPlayback', placeholders.VideoPlayback],

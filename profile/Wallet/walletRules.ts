@@ -1,18 +1,5 @@
-import { currentProduct } from '../../app/shell/product';
 import type { WalletSummary } from '../../graphql';
-
-/** Sign written before an amount, by currency code; JPY carries the dollar sign as the server's pages do. */
-export const currencySymbols: Readonly<Record<string, string>> = { USD: '$', CNY: '¥', JPY: '$', COIN: '₡' };
-
-/** The sign of a code; a code without one is written itself, so an amount never looks like another currency. */
-export function symbolOf(currencyCode: string): string {
-  return Object.prototype.hasOwnProperty.call(currencySymbols, currencyCode) ? currencySymbols[currencyCode]! : `${currencyCode} `;
-}
-
-/** The product's currency for a talent who has no wallet yet. */
-export function defaultCurrencyCode(): string {
-  return currentProduct({ NUVRA: () => 'CNY', DORIZERIVIZ: () => 'CNY', FENWIL: () => 'USD', RUVADUDAVUVA: () => 'USD' });
-}
+import { currencySignOf, defaultCurrencyCode } from '../money';
 
 export interface WalletFigures {
   symbol: string;
@@ -26,7 +13,7 @@ export function walletFigures(wallet: readonly (WalletSummary | null)[] | null |
   const first = wallet?.[0];
   const code = first?.balance?.currencyCode ?? defaultCurrencyCode();
   return {
-    symbol: symbolOf(code),
+    symbol: currencySignOf(code),
     balance: (first?.balance?.amount ?? 0).toFixed(2),
     total: (first?.totalAmount ?? 0).toFixed(2),
   };

@@ -14,22 +14,6 @@ export const Home = placeholderRecord(
   ['Profile', 'ChatList'],
 );
 
-export const Profile = placeholderRecord(
-  { title: '', headerShadowVisible: false, headerBackTitle: '', contentStyle: { backgroundColor: '#651FFFFF' } },
-  ['Settings', 'VideoListing', 'Wallet', 'BookingHistory', 'ProductVariant', 'ProfileEditing', 'Comment'],
-);
-
-export const ProductVariant = placeholderRecord(
-  {
-    title: t('typePrice'),
-    headerShadowVisible: false,
-    headerBackTitle: '',
-    contentStyle: { backgroundColor: '#F8F8F8' },
-  },
-  [],
-  'ProductVariant',
-);
-
 export const AddNickName = placeholderRecord({ headerShown: false, statusBarStyle: 'dark' }, ['Home'], 'AddNickName');
 
 export const VideoListing = placeholderRecord(
