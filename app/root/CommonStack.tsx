@@ -9,9 +9,12 @@ import { defaultScreenOptions } from '../shell/defaultScreenOptions';
 import { PrivacyPolicy } from '../shell/legal/PrivacyPolicy';
 import { UserAgreement } from '../shell/legal/UserAgreement';
 import { ChatList } from '../../profile/ChatList/ChatListScreen';
+import { Comment } from '../../profile/Comment/CommentScreen';
 import { ProfileEditing } from '../../profile/ProfileEditing/ProfileEditingScreen';
 import { ProfileEditingDetail } from '../../profile/ProfileEditingDetail/ProfileEditingDetailScreen';
 import { Settings } from '../../profile/Settings/SettingsScreen';
+import { VideoListing } from '../../profile/VideoListing/VideoListingScreen';
+import { VideoPlayback } from '../../profile/VideoPlayback/VideoPlaybackScreen';
 import { Wallet } from '../../profile/Wallet/WalletScreen';
 import { useInboxSession } from '../../services/chat';
 import '../../profile/accountRoutes';
@@ -28,8 +31,8 @@ export const commonRoutes: readonly (readonly [CommonRouteName, ScreenRecord])[]
   ['Profile', Profile],
   ['ProductVariant', ProductVariant],
   ['AddNickName', AddNickName],
-  ['VideoListing', placeholders.VideoListing],
-  ['VideoPlayback', placeholders.VideoPlayback],
+  ['VideoListing', VideoListing],
+  ['VideoPlayback', VideoPlayback],
   ['BookingHistory', placeholders.BookingHistory],
   ['BookingDetails', placeholders.BookingDetails],
   ['Wallet', Wallet],
@@ -37,7 +40,7 @@ export const commonRoutes: readonly (readonly [CommonRouteName, ScreenRecord])[]
   ['ProfileEditing', ProfileEditing],
   ['ProfileEditingDetail', ProfileEditingDetail],
   ['ChatList', ChatList],
-  ['Comment', placeholders.Comment],
+  ['Comment', Comment],
   ['NuvraAudioRecorder', placeholders.NuvraAudioRecorder],
   ['NuvraAudioSelector', placeholders.NuvraAudioSelector],
   ['NuvraAudioEditor', placeholders.NuvraAudioEditor],

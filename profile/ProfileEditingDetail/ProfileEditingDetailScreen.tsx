@@ -7,18 +7,19 @@ import type { ScreenRecord } from '../../app/shell/screenRecord';
 import { errorMessage, useUpdateAccount, useUpdateAccountProfile } from '../../graphql';
 import { colors } from '../../services/colors';
 import { log } from '../../services/log';
-import { counterText, decideSave, maxLengthOf } from './editingFields';
+import { counterText, decideSave, maxLengthOf, type ProfileEditingDetailParams } from './editingFields';
 import { useFlagToast } from './useFlagToast';
 
 export function ProfileEditingDetailScreen({ navigation, route }: CommonScreenProps<'ProfileEditingDetail'>) {
   const { t } = useTranslation();
-  const { editType, value, fieldName, fieldType } = route.params;
+  const { editType, value, fieldName, fieldType } = route.params ?? ({} as Partial<ProfileEditingDetailParams>);
   const [text, setText] = useState(String(value ?? ''));
   const { toast, show, hide } = useFlagToast();
   const [updateAccount] = useUpdateAccount();
   const [updateAccountProfile] = useUpdateAccountProfile();
 
   const save = async () => {
+    if (!fieldName || !fieldType) return;
     const decision = decideSave({ fieldName, fieldType }, text);
     if (decision.kind === 'toast') {
       show(t(decision.key));
@@ -34,7 +35,7 @@ export function ProfileEditingDetailScreen({ navigation, route }: CommonScreenPr
     }
   };
 
-  const counter = counterText(fieldName, text);
+  const counter = fieldName ? counterText(fieldName, text) : undefined;
   const multiline = fieldName === 'introduction';
   return (
     <View style={styles.page}>
@@ -44,7 +45,7 @@ export function ProfileEditingDetailScreen({ navigation, route }: CommonScreenPr
           style={[styles.input, multiline && styles.multilineInput]}
           value={text}
           onChangeText={setText}
-          maxLength={maxLengthOf(fieldName)}
+          maxLength={fieldName ? maxLengthOf(fieldName) : undefined}
           keyboardType={editType === 'int' ? 'numeric' : 'default'}
           clearButtonMode={multiline ? 'never' : 'while-editing'}
           multiline={multiline}

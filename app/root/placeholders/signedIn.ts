@@ -16,19 +16,7 @@ export const Home = placeholderRecord(
 
 export const AddNickName = placeholderRecord({ headerShown: false, statusBarStyle: 'dark' }, ['Home'], 'AddNickName');
 
-export const VideoListing = placeholderRecord(
-  () => ({ title: t('allVideos'), contentStyle: { backgroundColor: 'white' } }),
-  ['VideoPlayback'],
-);
 
-export const VideoPlayback = placeholderRecord({
-  title: '',
-  headerTransparent: true,
-  headerStyle: { backgroundColor: 'transparent' },
-  headerShadowVisible: false,
-  statusBarStyle: 'light',
-  statusBarTranslucent: true,
-});
 
 export const BookingHistory = placeholderRecord(
   { title: t('allOrders'), headerBackTitle: '', contentStyle: { backgroundColor: 'rgba(248, 248, 248, 1)' } },
@@ -46,15 +34,6 @@ export const BookingDetails = placeholderRecord({
 
 
 
-// The native header has no line height; the title keeps the other text settings.
-export const Comment = placeholderRecord({
-  title: t('commentTitle'),
-  headerShown: true,
-  headerStyle: { backgroundColor: 'white' },
-  headerTintColor: '#333333',
-  headerTitleStyle: { color: '#333333', fontSize: 18, fontWeight: '500' },
-  headerShadowVisible: false,
-});
 
 export const NuvraAudioRecorder = placeholderRecord(
   {
