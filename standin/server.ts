@@ -6,6 +6,7 @@ import type { StandinContext, StandinModule } from './module';
 import { StandinState, type Fault } from './state';
 import { chatModule } from './chat';
 import { ddpModule } from './ddp';
+import { demoMediaModule } from './demoMedia';
 import { graphqlModule } from './graphql';
 import { pagesModule } from './pages';
 import { storageModule } from './storage';
@@ -32,7 +33,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const state = new StandinState();
   let baseUrl = '';
   const ctx: StandinContext = { state, baseUrl: () => baseUrl };
-  const modules: StandinModule[] = [graphqlModule, ddpModule, chatModule, storageModule, pagesModule].map((f) => f(ctx));
+  const modules: StandinModule[] = [graphqlModule, ddpModule, chatModule, demoMediaModule, storageModule, pagesModule].map((f) => f(ctx));
 
   const control = async (req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> => {
     const route = url.pathname.slice('/__control/'.length);

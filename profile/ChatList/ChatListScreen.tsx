@@ -8,6 +8,7 @@ import type { ScreenRecord } from '../../app/shell/screenRecord';
 import { t as translate } from '../../i18n';
 import { useChat, type ChatListItem } from '../../services/chat';
 import { images } from '../../services/images';
+import { log } from '../../services/log';
 import { useUI } from '../../services/ui';
 import { useRefresh } from '../../services/useRefresh';
 import { withProfile } from '../data';
@@ -53,7 +54,7 @@ function Empty({ isLoaded }: { isLoaded: boolean }) {
 
 export function ChatListBody() {
   const { chatList, isLoaded, getChatData, readNotifications } = useChat();
-  const { isConnected } = useUI();
+  const { isConnected, setUnread } = useUI();
   const [refreshing, onRefresh] = useRefresh(getChatData);
 
   useFocusEffect(
@@ -62,9 +63,13 @@ export function ChatListBody() {
     }, [getChatData]),
   );
 
-  // Each new list marks what it shows as unread read, in one call.
+  // Each new list marks what it shows as unread read, in one call. They have been seen, so the
+  // bell's count clears now rather than at the next load.
   useEffect(() => {
-    if (chatList && chatList.length > 0) readNotifications(unreadIds(chatList));
+    if (!chatList || chatList.length === 0) return;
+    const ids = unreadIds(chatList);
+    readNotifications(ids);
+    if (ids.length > 0) setUnread(0).catch((error: unknown) => log.warn('unread count could not be stored', error));
     // Only a new list counts: the operation itself stays the same.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [chatList]);

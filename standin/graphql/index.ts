@@ -37,6 +37,7 @@ function faultPlugin(state: StandinState): Plugin<GraphqlContext> {
 export const graphqlModule: ModuleFactory = (ctx) => {
   const store = new GraphqlStore();
   ctx.state.onReset((scenario) => store.reset(scenario));
+  ctx.state.onStored((key) => store.uploadArrived(key));
 
   const yoga = createYoga<GraphqlContext>({
     schema: createSchema<GraphqlContext>({ typeDefs: readFileSync(SCHEMA_PATH, 'utf8'), resolvers: createResolvers(ctx, store) }),
