@@ -36,9 +36,11 @@ export async function checkLegalPage(e2e: E2E, { locale, route, title, src, lang
   const { page } = await openSignedIn(e2e, { locale });
   await page.getByTestId('stack-common').first().waitFor({ state: 'visible', ...WAIT });
   // Home, Profile and Settings lead to the legal pages; their placeholders offer the way meanwhile.
-  for (const step of ['Profile', 'Settings', route]) {
+  for (const step of ['Profile', 'Settings']) {
     await page.getByRole('button', { name: step, exact: true }).last().click(WAIT);
   }
+  // The settings rows are titled in the app's language; their test ids name the route.
+  await page.getByTestId(`settings-${route}`).click(WAIT);
   const frame = page.locator('iframe[data-testid="legal-page"]');
   await frame.waitFor(WAIT);
   assert.equal(await frame.getAttribute('src'), src);
