@@ -70,7 +70,11 @@ export function SettingsScreen({ navigation }: CommonScreenProps<'Settings'>) {
         >
           <RowIcon row={row} />
           <Text style={styles.title}>{row.title}</Text>
-          {row.kind === 'action' ? null : <MaterialIcons testID={`chevron-${row.name}`} name="chevron-right" size={22} color="#C4C4C4" />}
+          {row.kind === 'action' ? null : (
+            <View testID={`chevron-${row.name}`}>
+              <MaterialIcons name="chevron-right" size={22} color="#C4C4C4" />
+            </View>
+          )}
         </Pressable>
       ))}
       <View style={styles.footer}>

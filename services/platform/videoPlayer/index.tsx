@@ -43,12 +43,17 @@ export function VideoPlayer({ source, poster, resizeMode = 'contain', paused = f
 
   return (
     <View style={style} testID={testID}>
-      <VideoView player={player} style={StyleSheet.absoluteFill} contentFit={resizeMode} nativeControls={false} />
+      <VideoView player={player} style={styles.fill} contentFit={resizeMode} nativeControls={false} />
       {poster && !playing ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        <Image source={{ uri: poster }} style={StyleSheet.absoluteFill} resizeMode={resizeMode} />
+          <Image source={{ uri: poster }} style={styles.fill} resizeMode={resizeMode} />
         </View>
       ) : null}
     </View>
   );
 }
+
+// A <video> element keeps its own size unless told its width and height.
+const styles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});
