@@ -2,6 +2,8 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
 
 import { GraphQLClientProvider } from '../../graphql/GraphQLClientProvider';
+import { ChatProvider } from '../../services/chat';
+import { UIProvider } from '../../services/ui';
 import { setLogSink } from '../../services/log';
 import { showOverlay } from '../../services/overlay';
 import { fakeHostedAnalytics } from '../../services/platform/analyticsHosted/fake';
@@ -106,7 +108,11 @@ afterEach(() => hideProbe?.());
 function show() {
   const shown = render(
     <GraphQLClientProvider service={`${serverHttpAddress}/graphql`}>
-      <AppBody />
+      <UIProvider>
+        <ChatProvider>
+          <AppBody />
+        </ChatProvider>
+      </UIProvider>
     </GraphQLClientProvider>,
   );
   act(() => {

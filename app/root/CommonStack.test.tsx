@@ -1,25 +1,21 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { Observable } from 'rxjs';
 import { act, render, screen } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { Observable } from 'rxjs';
+
 import i18n from '../../i18n';
-import { ChatProvider } from '../../services/chat';
-import { UIProvider } from '../../services/ui';
 import zh from '../../i18n/zh';
 import { LogsStack, logsRoutes } from '../../login/LogsStack';
+import { ChatProvider } from '../../services/chat';
+import { UIProvider } from '../../services/ui';
 import { CommonStack, commonRoutes } from './CommonStack';
 
 const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-
-// Screens that load data get a client whose requests stay unanswered: these tests read headers only.
-const silentClient = new ApolloClient({
-  link: new ApolloLink(() => new Observable<ApolloLink.Result>(() => undefined)),
-  cache: new InMemoryCache(),
-  devtools: { enabled: false },
-});
+// Home's requests stay in flight: these tests are about the stack, not its screens' data.
+const silentClient = new ApolloClient({ cache: new InMemoryCache(), link: new ApolloLink(() => new Observable(() => undefined)), devtools: { enabled: false } });
 
 function show(Stack: () => React.JSX.Element) {
   return render(
@@ -57,7 +53,7 @@ describe('CommonStack', () => {
 
   it('opens on Home with no way back', () => {
     show(CommonStack);
-    expect(screen.getByText('Home')).toBeOnTheScreen();
+    expect(screen.getByTestId('home-loading')).toBeOnTheScreen();
     expect(ref.getCurrentRoute()?.name).toBe('Home');
     expect(ref.canGoBack()).toBe(false);
   });
@@ -80,7 +76,7 @@ describe('CommonStack', () => {
     ['PrivacyPolicy', 'Privacy Policy'],
   ])('on a change of language while it is shown, %s is titled "%s"', async (route, title) => {
     show(CommonStack);
-    act(() => ref.navigate(route));
+    act(() => ref.navigate(route, route === 'BookingDetails' ? { data: { _id: 'order1' } } : undefined));
     await act(() => i18n.changeLanguage('zh'));
     expect(currentOptions()).toMatchObject({ name: route, options: { title } });
   });

@@ -3,8 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { AddNickName } from '../../login/AddNickNameScreen';
+import { BookingDetails } from '../../orders/BookingDetails/BookingDetailsScreen';
+import { BookingHistory } from '../../orders/BookingHistory/BookingHistoryScreen';
 import { ProductVariant } from '../../profile/prices/ProductVariantScreen';
 import { Profile } from '../../profile/Profile/ProfileScreen';
+import { HomeRecord } from '../../orders/Home/homeRecord';
 import { defaultScreenOptions } from '../shell/defaultScreenOptions';
 import { PrivacyPolicy } from '../shell/legal/PrivacyPolicy';
 import { UserAgreement } from '../shell/legal/UserAgreement';
@@ -22,19 +25,20 @@ import * as placeholders from './placeholders/signedIn';
 import type { CommonRouteName, CommonStackParamList } from '../shell/routes';
 import type { ScreenRecord } from '../shell/screenRecord';
 import './placeholders/routes';
+import '../../orders/routes';
 
 const Stack = createNativeStackNavigator<CommonStackParamList>();
 
 /** The signed-in routes in registration order; "Home" is the initial route. */
 export const commonRoutes: readonly (readonly [CommonRouteName, ScreenRecord])[] = [
-  ['Home', placeholders.Home],
+  ['Home', HomeRecord],
   ['Profile', Profile],
   ['ProductVariant', ProductVariant],
   ['AddNickName', AddNickName],
   ['VideoListing', VideoListing],
   ['VideoPlayback', VideoPlayback],
-  ['BookingHistory', placeholders.BookingHistory],
-  ['BookingDetails', placeholders.BookingDetails],
+  ['BookingHistory', BookingHistory],
+  ['BookingDetails', BookingDetails],
   ['Wallet', Wallet],
   ['Settings', Settings],
   ['ProfileEditing', ProfileEditing],

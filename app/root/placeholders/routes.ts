@@ -2,7 +2,6 @@
 // route in its own `routes.ts` and takes the route out of this list.
 declare module '../../shell/routes' {
   interface CommonRoutes {
-    Home: { refresh?: boolean } | undefined;
     NuvraAudioRecorder: object | undefined;
     NuvraAudioSelector: object | undefined;
     NuvraAudioEditor: object | undefined;

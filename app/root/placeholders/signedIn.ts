@@ -1,5 +1,4 @@
 import { t } from '../../../i18n';
-import { colors } from '../../../services/colors';
 import { placeholderRecord } from './placeholderRecord';
 
 /*
@@ -9,31 +8,7 @@ import { placeholderRecord } from './placeholderRecord';
  * purpose; the others are functions, read each time the header is built.
  */
 
-export const Home = placeholderRecord(
-  { title: '', headerShadowVisible: false, contentStyle: { backgroundColor: colors.backgroundBlue } },
-  ['Profile', 'ChatList'],
-);
-
 export const AddNickName = placeholderRecord({ headerShown: false, statusBarStyle: 'dark' }, ['Home'], 'AddNickName');
-
-
-
-export const BookingHistory = placeholderRecord(
-  { title: t('allOrders'), headerBackTitle: '', contentStyle: { backgroundColor: 'rgba(248, 248, 248, 1)' } },
-  ['BookingDetails'],
-);
-
-export const BookingDetails = placeholderRecord({
-  title: t('orderDetail'),
-  headerBackTitle: '',
-  headerShadowVisible: false,
-});
-
-
-
-
-
-
 
 export const NuvraAudioRecorder = placeholderRecord(
   {
