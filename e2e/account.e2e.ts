@@ -26,14 +26,8 @@ async function press(page: Page, name: string): Promise<void> {
 }
 
 /** Signed in as the demo talent at phone size, with every page the app opens recorded. */
-async function openPhone(e2e: ReturnType<typeof setUpE2E>, storage: Record<string, string> = {}) {
+async function openPhone(e2e: ReturnType<typeof setUpE2E>) {
   const { page, context } = await openSignedIn(e2e);
-  if (Object.keys(storage).length) {
-    await page.evaluate((items) => {
-      for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
-    }, storage);
-    await page.reload();
-  }
   await page.setViewportSize({ width: 390, height: 844 });
   await page.getByTestId('stack-common').first().waitFor(WAIT);
   return { page, context };
@@ -45,9 +39,14 @@ async function back(page: Page): Promise<void> {
 }
 
 async function toProfile(page: Page): Promise<void> {
-  // Home is still a placeholder that offers its routes as buttons.
-  await press(page, 'Profile');
+  await page.getByTestId('profile-icon').last().click(WAIT);
   await page.getByTestId('profile-name').last().waitFor(WAIT);
+}
+
+/** Home's bell opens the notification list. */
+async function toChatList(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'notifications', exact: true }).last().click(WAIT);
+  await page.getByTestId('chat-entry').first().waitFor(WAIT);
 }
 
 /** Replaces the text of the focused field as a person does: select all, then type. */
@@ -222,14 +221,17 @@ describe('the account screens', () => {
     );
   });
 
-  it('lists the notifications, marks them read and clears the unread count', async () => {
-    const { page } = await openPhone(e2e, { unread: '5' });
-    await press(page, 'ChatList');
-    await page.getByTestId('chat-entry').first().waitFor(WAIT);
+  it('lists the notifications, marks them read and clears the unread badge', async () => {
+    const { page } = await openPhone(e2e);
+    // Home loads the inbox: the bell counts the unread notifications.
+    await page.getByTestId('bell-badge').last().waitFor(WAIT);
+    await toChatList(page);
     await page.getByText(en.defaultComment).last().waitFor(WAIT);
     await page.getByText(en.yesterday).last().waitFor(WAIT);
     await shot(page, 'chat-list');
     await page.waitForFunction(() => localStorage.getItem('unread') === '0', undefined, WAIT);
+    await back(page);
+    await page.getByTestId('bell-badge').waitFor({ state: 'detached', ...WAIT });
     for (let i = 0; i < 50; i += 1) {
       const { talentNotifications } = await graphql(e2e, '{ talentNotifications { notifications { status } } }');
       if ((talentNotifications.notifications as { status: string }[]).every((n) => n.status === 'read')) return;
@@ -240,8 +242,7 @@ describe('the account screens', () => {
 
   it('logs out from the settings to the sign-in stack with nothing of the account left in storage', async () => {
     const { page } = await openPhone(e2e);
-    await press(page, 'ChatList');
-    await page.getByTestId('chat-entry').first().waitFor(WAIT);
+    await toChatList(page);
     await back(page);
     await toProfile(page);
     await page.getByTestId('open-settings').last().click(WAIT);

@@ -35,12 +35,10 @@ export interface LegalPage {
 export async function checkLegalPage(e2e: E2E, { locale, route, title, src, lang }: LegalPage): Promise<void> {
   const { page } = await openSignedIn(e2e, { locale });
   await page.getByTestId('stack-common').first().waitFor({ state: 'visible', ...WAIT });
-  // Home, Profile and Settings lead to the legal pages; their placeholders offer the way meanwhile.
-  for (const step of ['Profile', 'Settings']) {
-    await page.getByRole('button', { name: step, exact: true }).last().click(WAIT);
+  // Home's profile icon, the Profile's settings icon, then the settings row (titled in the app's language).
+  for (const testID of ['profile-icon', 'open-settings', `settings-${route}`]) {
+    await page.getByTestId(testID).last().click(WAIT);
   }
-  // The settings rows are titled in the app's language; their test ids name the route.
-  await page.getByTestId(`settings-${route}`).click(WAIT);
   const frame = page.locator('iframe[data-testid="legal-page"]');
   await frame.waitFor(WAIT);
   assert.equal(await frame.getAttribute('src'), src);
