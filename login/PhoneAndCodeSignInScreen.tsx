@@ -10,7 +10,7 @@ import { localCountryCode } from '../i18n';
 import { smsCodeRequestErrorKey } from './codeInput/codeErrors';
 import { CountryPicker, type Country } from './countryPicker';
 import { FormButton } from './FormButton';
-import { formStyles } from './formStyles';
+import { formStyles, PLACEHOLDER_COLOR } from './formStyles';
 import { LoginHeader } from './LoginHeader';
 import type { LoginVerificationCodeParams } from './LoginVerificationCodeScreen';
 import { moveTo } from './moveTo';
@@ -91,6 +91,7 @@ export function PhoneAndCodeSignInScreen({ navigation }: ScreenProps<undefined>)
             keyboardType="numeric"
             maxLength={rules.maxLength}
             placeholder={t('inputMobile')}
+            placeholderTextColor={PLACEHOLDER_COLOR}
             style={[formStyles.fieldText, styles.number]}
           />
         </View>
@@ -116,7 +117,8 @@ export const PhoneAndCodeSignIn: ScreenRecord = {
 
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center' },
-  region: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // As wide as the flag, code and caret need; the number takes the rest and starts after them.
+  region: { flexShrink: 0, flexDirection: 'row', alignItems: 'center', marginRight: 10 },
   caret: { marginLeft: 4 },
-  number: { flex: 4, height: 44 },
+  number: { flex: 1, minWidth: 0, height: 44 },
 });

@@ -9,3 +9,13 @@ export function keyboardBehavior(windowHeight: number, ios: boolean): 'padding' 
   if (windowHeight <= KEYBOARD_LIFT_MIN_HEIGHT) return undefined;
   return ios ? 'padding' : 'height';
 }
+
+/**
+ * Whether a press landed on a text field or inside one. Natively a field takes its own touches and the target is a
+ * view tag; in the browser the click bubbles from the input element to the page around it.
+ */
+export function pressHitsTextField(target: unknown): boolean {
+  const element = target as { closest?: (selector: string) => unknown } | null;
+  if (!element || typeof element.closest !== 'function') return false;
+  return element.closest('input, textarea, [contenteditable="true"]') != null;
+}

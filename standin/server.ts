@@ -9,6 +9,7 @@ import { ddpModule } from './ddp';
 import { demoMediaModule } from './demoMedia';
 import { graphqlModule } from './graphql';
 import { pagesModule } from './pages';
+import { pushModule } from './push';
 import { storageModule } from './storage';
 
 export interface Standin {
@@ -26,14 +27,16 @@ export interface StandinOptions {
   host?: string;
   /** Print each request to stdout (the local run does; tests don't). */
   verbose?: boolean;
+  /** The store of a stand-in that was stopped, so a restart keeps its accounts and login tokens. */
+  state?: StandinState;
 }
 
 export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
   const host = options.host ?? '127.0.0.1';
-  const state = new StandinState();
+  const state = options.state ?? new StandinState();
   let baseUrl = '';
   const ctx: StandinContext = { state, baseUrl: () => baseUrl };
-  const modules: StandinModule[] = [graphqlModule, ddpModule, chatModule, demoMediaModule, storageModule, pagesModule].map((f) => f(ctx));
+  const modules: StandinModule[] = [graphqlModule, ddpModule, chatModule, demoMediaModule, storageModule, pagesModule, pushModule].map((f) => f(ctx));
 
   const control = async (req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> => {
     const route = url.pathname.slice('/__control/'.length);

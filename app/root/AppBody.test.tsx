@@ -1,3 +1,5 @@
+import { gql, type ApolloClient } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
 
@@ -123,13 +125,15 @@ function show() {
 
 const route = () => navigationRef.getCurrentRoute();
 // A probe in the root overlay host reads what AppBody provides, as any screen would.
-const seen: { auth?: Partial<AuthenticationContextValue>; shopId?: string } = {};
+const seen: { auth?: Partial<AuthenticationContextValue>; shopId?: string; client?: ApolloClient } = {};
 function Probe() {
   const authentication = useContext(AuthenticationContext);
   const shop = useContext(shopIdContext);
+  const client = useApolloClient();
   useEffect(() => {
     seen.auth = authentication;
     seen.shopId = shop;
+    seen.client = client;
   });
   return null;
 }
@@ -248,6 +252,24 @@ describe('deep links', () => {
     expect(names).toEqual(['StartLogin', 'SignIn']);
   });
 
+  it('a reset link received while signed in opens nothing and writes its token nowhere', async () => {
+    fakeSecureStore.items.set('MeteorToken', 'stored-token');
+    const printed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      show();
+      await waitFor(() => expect(route()?.name).toBe('Home'));
+      act(() => fakeLinks.send(`${host}/reset-password/secret-reset-token`));
+      await settle();
+      expect(route()?.name).toBe('Home');
+      const written = [...printed.mock.calls, ...warned.mock.calls, logged].map((call) => JSON.stringify(call)).join('\n');
+      expect(written).not.toContain('secret-reset-token');
+    } finally {
+      printed.mockRestore();
+      warned.mockRestore();
+    }
+  });
+
   it('a start-up reset link opens ResetPassword', async () => {
     fakeLinks.initial = `${host}/reset-password/reset-token`;
     show();
@@ -278,6 +300,28 @@ describe('signing in and out', () => {
     expect(route()?.name).toBe('Home');
     expect(navigationRef.canGoBack()).toBe(false);
     expect(sent.filter((s) => s.operation === 'primaryShopId')).toHaveLength(1);
+  });
+
+  it('leaves nothing of the account in the GraphQL cache for whoever signs in next', async () => {
+    show();
+    await settle();
+    await act(() => realtime.loginWithSmsCode({ phoneNumber: '13800000000', countryCode: '86' }, '123456'));
+    await act(() => auth().signIn('+8613800000000'));
+    const client = seen.client!;
+    const VIEWER = gql`
+      query Viewer {
+        viewer {
+          _id
+          name
+        }
+      }
+    `;
+    client.writeQuery({ query: VIEWER, data: { viewer: { __typename: 'Account', _id: 'acc-1', name: 'First Talent' } } });
+    expect(JSON.stringify(client.extract())).toContain('First Talent');
+    await act(() => auth().signOut());
+    expect(route()?.name).toBe('StartLogin');
+    expect(JSON.stringify(client.extract())).not.toContain('First Talent');
+    expect(client.readQuery({ query: VIEWER })).toBeNull();
   });
 
   it('a push service that cannot be reached neither blocks signing in nor signing out', async () => {

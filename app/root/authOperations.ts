@@ -22,6 +22,8 @@ export interface AuthDeps {
     unbindAccount(): Promise<void>;
     bindAccount(account: string): Promise<void>;
   };
+  /** The GraphQL client's cache: nothing one account read may be shown to the next. */
+  graphQLCache: { clear(): Promise<unknown> };
   analytics: {
     onEventWithMap(name: string, values: Record<string, unknown>): void;
     logEvent(name: string, params?: Record<string, unknown>): Promise<unknown>;
@@ -66,9 +68,14 @@ export function createAuthOperations(deps: AuthDeps): AuthenticationContextValue
       FENWIL: () => undefined,
     });
     // The token is stored: a push service that cannot be reached must not keep
-    // the talent on the sign-in screen. Pushes wait for the next sign-in.
+    // the talent on the sign-in screen. Pushes wait for the next sign-in. A failed
+    // unbind (nothing was bound, say) is no reason to skip binding this account.
     try {
       await deps.push.unbindAccount();
+    } catch (error) {
+      log.warn('unbinding the push account failed', error);
+    }
+    try {
       await deps.push.bindAccount(userName);
     } catch (error) {
       log.warn('binding the push account failed', error);
@@ -77,7 +84,19 @@ export function createAuthOperations(deps: AuthDeps): AuthenticationContextValue
     deps.dispatch({ type: 'SIGN_IN', token });
   }
 
-  async function signOut(): Promise<void> {
+  // Several answers can ask for a sign-out at once (each request refused with 401): one runs, the rest join it.
+  let signingOut: Promise<void> | null = null;
+
+  function signOut(): Promise<void> {
+    if (!signingOut) {
+      signingOut = runSignOut().finally(() => {
+        signingOut = null;
+      });
+    }
+    return signingOut;
+  }
+
+  async function runSignOut(): Promise<void> {
     background(() => deps.tokenStore.removeToken(), 'removing the login token');
     background(() => deps.keyValueStore.removeItem(USER_VIEWER_KEY), 'removing the cached account');
     currentProduct({
@@ -96,6 +115,11 @@ export function createAuthOperations(deps: AuthDeps): AuthenticationContextValue
       log.warn('unbinding the push account failed', error);
     }
     background(() => deps.realtime.logout(), 'real-time logout');
+    try {
+      await deps.graphQLCache.clear();
+    } catch (error) {
+      log.warn('clearing the GraphQL cache failed', error);
+    }
     deps.dispatch({ type: 'SIGN_OUT' });
   }
 

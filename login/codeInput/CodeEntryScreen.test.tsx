@@ -6,6 +6,7 @@ import { LoginVerificationCode } from '../LoginVerificationCodeScreen';
 import { deferred } from '../../test/deferred';
 import type { FakeRealtime } from '../testing/fakeRealtime';
 import { openInStack } from '../testing/openInStack';
+import { ToastHost } from '../toasts/ToastHost';
 
 jest.mock('../../app/shell/realtime', () => ({
   ...jest.requireActual('../../app/shell/realtime'),
@@ -153,6 +154,24 @@ describe.each([
     await act(async () => answer.resolve());
     expect(intervals).not.toHaveBeenCalled();
     intervals.mockRestore();
+  });
+
+  it.each([
+    ['sent', (answer: ReturnType<typeof deferred>) => answer.resolve(undefined), SENT],
+    ['failed', (answer: ReturnType<typeof deferred>) => answer.reject(new RealtimeError('Minute limit')), RESEND_FAILED],
+  ])('a resend %s after the screen closed toasts nothing on the screen shown then', async (_case, settleIt, text) => {
+    const view = await openInStack({
+      screens: [{ name: 'PhoneAndCodeSignIn', component: ToastHost }, { name: kind.record.name!, component: kind.record.component }],
+      history: [{ name: 'PhoneAndCodeSignIn' }, { name: kind.record.name!, params: kind.params }],
+      auth: { signIn },
+    });
+    tick(60_000);
+    const answer = deferred();
+    kind.resend().mockReturnValueOnce(answer.promise);
+    fireEvent.press(screen.getByTestId('code-resend'));
+    act(() => view.navigation.goBack());
+    await act(async () => settleIt(answer));
+    expect(screen.queryByText(text)).toBeNull();
   });
 });
 

@@ -31,10 +31,16 @@ export function CodeEntryScreen({ resend, login, userName, linkGap }: CodeEntryS
   const [code, setCode] = useState('');
   const { secondsLeft, start } = useCountdown();
   const signedIn = useRef(false);
+  // An answer that comes after the screen closed tells nothing on whatever screen is shown now.
+  const open = useRef(true);
 
   useEffect(() => {
+    open.current = true;
     showTopToast('success', t('inputCodeDesc'));
     start();
+    return () => {
+      open.current = false;
+    };
     // Once per opening; later language changes do not repeat it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -42,10 +48,13 @@ export function CodeEntryScreen({ resend, login, userName, linkGap }: CodeEntryS
   const onResend = () => {
     resend().then(
       () => {
+        if (!open.current) return;
         showTopToast('success', t('inputCodeDesc'));
         start();
       },
-      () => showTopToast('error', t(codeResendErrorKey())),
+      () => {
+        if (open.current) showTopToast('error', t(codeResendErrorKey()));
+      },
     );
   };
 
@@ -60,7 +69,7 @@ export function CodeEntryScreen({ resend, login, userName, linkGap }: CodeEntryS
         signedIn.current = true;
       },
       (error: unknown) => {
-        if (signedIn.current) return;
+        if (signedIn.current || !open.current) return;
         const key = codeLoginErrorKey(error);
         if (key) showTopToast('error', t(key));
       },

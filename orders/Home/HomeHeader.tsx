@@ -19,7 +19,7 @@ function ProfileIcon({ shown, navigation }: { shown: boolean; navigation: Common
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="profile"
+      accessibilityLabel="Profile"
       testID="profile-icon"
       disabled={!shown}
       onPress={() => navigation.navigate('Profile')}

@@ -4,6 +4,7 @@ import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 import { CORS_HEADERS, sendJson } from '../http';
 import type { ModuleFactory } from '../module';
 import { DEMO_TALENT, type StandinState } from '../state';
+import { orderPushControls } from './orderPushControls';
 import { createResolvers, type GraphqlContext } from './resolvers';
 import { SCHEMA_PATH } from './schemaPath';
 import { GraphqlStore } from './store';
@@ -71,6 +72,7 @@ export const graphqlModule: ModuleFactory = (ctx) => {
       return true;
     },
     control: {
+      ...orderPushControls(ctx, store),
       /** A new open order for a talent (the demo talent by default), with its "paymentSuccess" notification. */
       newOrder: (body) => {
         const b = (body ?? {}) as { userId?: string; category?: 'audio' | 'video' };

@@ -4,6 +4,8 @@ import { GET_ACCOUNT, UPDATE_ACCOUNT, UPDATE_ACCOUNT_PROFILE, profileDetail } fr
 import { ordersByTalentIdQuery } from '../../graphql/useOrdersByTalentId';
 import { videoMessagesQuery } from '../../graphql/useVideoMessages';
 import { markReadNotificationsMutaion, talentNotificationsQuery } from '../../services/chat/documents';
+import { notificationsQuery } from '../../orders/carousel/useTalentData';
+import { ordersQuery } from '../../orders/openOrders/ordersQuery';
 import { standinControl } from '../controlClient';
 import { startStandin, type Standin } from '../server';
 import { DEMO_TALENT } from '../state';
@@ -21,6 +23,8 @@ const appDocuments: Record<string, DocumentNode> = {
   videoMessages: videoMessagesQuery,
   talentNotificationsQuery,
   markReadNotificationsMutaion,
+  ordersQuery,
+  notificationsQuery,
 };
 const docs: Record<string, string> = {
   ...graphqlDocuments,

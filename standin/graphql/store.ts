@@ -26,9 +26,12 @@ function fail(message: string): never {
   throw new StoreError(message);
 }
 
-/** An empty shop id (the app's value while the primary shop loads) means the primary shop. */
+// The shop a build falls back to when it cannot ask for the primary one (app.config.ts's default).
+const BUILD_DEFAULT_SHOP_ID = process.env.DEFAULT_SHOP_ID ?? 'c2hvcDpkZW1v';
+
+/** An empty shop id (the app's value while the primary shop loads) or the build's fallback means the primary shop. */
 export function shopOrPrimary(shopId: string | null | undefined): string {
-  return shopId ? shopId : PRIMARY_SHOP_ID;
+  return shopId && shopId !== BUILD_DEFAULT_SHOP_ID ? shopId : PRIMARY_SHOP_ID;
 }
 
 export class GraphqlStore {

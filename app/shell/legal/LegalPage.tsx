@@ -9,6 +9,9 @@ import { currentProduct } from '../product';
 import { legalLinkDecision } from './legalLinkDecision';
 import { legalPageAddress } from './legalPageAddress';
 
+// A frame inside a legal page is never handed to the system: a store page loads, nothing else does.
+const frameAllowed = (url: string) => legalLinkDecision(url, storeHttpAddress) === 'load';
+
 interface Props {
   /** The page's path on the store, "/userAgreement" or "/privacy". */
   path: string;
@@ -29,5 +32,12 @@ export function LegalPage({ path }: Props) {
     }
     return decision === 'load';
   }, []);
-  return <WebPage testID="legal-page" uri={legalPageAddress(storeHttpAddress, segment, path)} shouldLoad={shouldLoad} />;
+  return (
+    <WebPage
+      testID="legal-page"
+      uri={legalPageAddress(storeHttpAddress, segment, path)}
+      shouldLoad={shouldLoad}
+      frameAllowed={frameAllowed}
+    />
+  );
 }

@@ -66,6 +66,7 @@ describe('legalLinkDecision', () => {
     ['javascript:alert(1)', 'refuse'],
     ['intent://scan/#Intent;scheme=zxing;end', 'refuse'],
     ['file:///etc/passwd', 'refuse'],
+    ['data:text/html,<p>hi</p>', 'refuse'],
     ['not a link', 'refuse'],
   ])('%s -> %s', (link, decision) => {
     expect(legalLinkDecision(link, store)).toBe(decision);
