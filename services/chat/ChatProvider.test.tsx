@@ -12,6 +12,7 @@ import type { ChatContextValue } from './ChatContext';
 import { ChatProvider } from './ChatProvider';
 import type { TalentNotification } from './types';
 import { useChat } from './useChat';
+import { useInboxSession } from './useInboxSession';
 
 
 interface SentRequest {
@@ -248,5 +249,44 @@ describe('ChatProvider at a change of account', () => {
     });
     expect(chat().chatList?.map((e) => e.messages.map((m) => m.id))).toEqual([['b1']]);
     expect(ui().unread).toBe(1);
+  });
+});
+
+describe('useInboxSession', () => {
+  it('resets the inbox when the component of the signed-in session goes away', async () => {
+    const sent: SentRequest[] = [];
+    const client = new ApolloClient({ link: heldLink(sent), cache: new InMemoryCache(), devtools: { enabled: false } });
+    const seen: { chat?: ChatContextValue } = {};
+    function Probe() {
+      seen.chat = useChat();
+      return null;
+    }
+    function Session() {
+      useInboxSession();
+      return null;
+    }
+    const tree = (session: boolean) => (
+      <ApolloProvider client={client}>
+        <UIProvider>
+          <ChatProvider>
+            <Probe />
+            {session ? <Session /> : null}
+          </ChatProvider>
+        </UIProvider>
+      </ApolloProvider>
+    );
+    const view = render(tree(true));
+    let load!: Promise<void>;
+    act(() => {
+      load = seen.chat!.getChatData();
+    });
+    await act(async () => {
+      sent[0]?.answer(answerWith([like('a1')]));
+      await load;
+    });
+    expect(seen.chat?.chatList).toHaveLength(1);
+    view.rerender(tree(false));
+    await flush();
+    expect(seen.chat).toMatchObject({ chatList: null, isLoaded: false });
   });
 });
