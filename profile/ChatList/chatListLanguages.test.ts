@@ -12,7 +12,7 @@ const NOW = new Date(2021, 2, 15, 18, 0);
 const at = (day: number, hour: number) => new Date(2021, 2, day, hour, 5).toISOString();
 const ann = { _id: 'fan-ann', profile: { fullname: 'Ann', picture: 'https://img/ann.png' } };
 const bo = { _id: 'fan-bo', profile: { fullname: 'Bo', picture: null } };
-const note = (id: string, type: string, timeSent: string, from = ann, message = ''): TalentNotification => ({
+const note = (id: string, type: string, timeSent: string, from: TalentNotification['from'] = ann, message = ''): TalentNotification => ({
   _id: id,
   type,
   timeSent,
