@@ -1,9 +1,29 @@
 // Browser tests: export the web build pointed at a stand-in port, then run the
 // flows in e2e/*.e2e.ts with Node's test runner (through tsx).
 import { spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
 
-const port = process.env.E2E_STANDIN_PORT ?? '4199';
+// The build carries the stand-in's address, so the port is chosen before the export:
+// a free one unless E2E_STANDIN_PORT names it, so two checkouts can run side by side.
+// E2E_SKIP_BUILD=1 reuses the builds, so it takes the port they were made for.
+const PORT_FILE = 'dist/.e2e-standin-port';
+const freePort = () =>
+  new Promise((ok, fail) => {
+    const probe = createServer();
+    probe.once('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => ok(String(port)));
+    });
+  });
+const skipBuild = process.env.E2E_SKIP_BUILD === '1';
+const builtPort = skipBuild && existsSync(PORT_FILE) ? readFileSync(PORT_FILE, 'utf8').trim() : undefined;
+const port = process.env.E2E_STANDIN_PORT ?? builtPort ?? (await freePort());
+if (!skipBuild) {
+  mkdirSync('dist', { recursive: true });
+  writeFileSync(PORT_FILE, port);
+}
 const local = `http://127.0.0.1:${port}`;
 const env = {
   ...process.env,
@@ -24,7 +44,7 @@ const products = (process.env.E2E_PRODUCTS ?? 'RUVADUDAVUVA,DORIZERIVIZ').split(
 const files = readdirSync('e2e').filter((f) => f.endsWith('.e2e.ts'));
 for (const product of products) {
   const outDir = `dist/web-${product}`;
-  if (process.env.E2E_SKIP_BUILD !== '1') {
+  if (!skipBuild) {
     run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], { PRODUCT_CODE: product });
   }
   const ours = files.filter((f) => !/\.(RUVADUDAVUVA|DORIZERIVIZ)\.e2e\.ts$/.test(f) || f.includes(`.${product}.`));

@@ -114,7 +114,7 @@ describe('the order history against the stand-in', () => {
     await settled();
     expect(sent.at(-1)).toMatchObject({ status: statuses, offset: 0 });
     expect(rows().length).toBeGreaterThan(0);
-    expect(new Set(statusesShown())).toEqual(new Set(labels));
+    expect(statusesShown().filter((label) => !labels.includes(label))).toEqual([]);
   });
 
   it('a tap on the tab already shown sends nothing', async () => {

@@ -61,7 +61,8 @@ export function historySeeds(scenario: string): HistorySeed[] {
         plan: PLANS[n % PLANS.length]!,
         // confirmation deadlines from a few minutes to a few days ahead
         dueIn: status === 'toBeConfirmed' ? (i + 1) * 7 * HOUR + i * 11 * MINUTE : undefined,
-        ageDays: 5 + ((n * 37) % 150),
+        // delivered a few days ago; the rest spread over five months
+        ageDays: status === 'toBeConfirmed' ? 2 + i : 5 + ((n * 37) % 150),
         price: n % 3 === 0 ? PRICES[(n / 3) % PRICES.length] : undefined,
       });
     }
