@@ -138,7 +138,7 @@ export function describeHome({ product, locale, table, signIn }: HomeProduct): v
       const { page } = await openHome(e2e, { locale });
       await text(page, title(3));
       await page.getByTestId('notification-bell').getByRole('button').first().click();
-      await text(page, 'ChatList');
+      await visible(page, 'chat-list');
     });
 
     for (const [scenario, check] of [

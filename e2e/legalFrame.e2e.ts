@@ -36,8 +36,9 @@ describe('the legal page frame', () => {
     const other = `http://127.0.0.1:${(elsewhere.address() as AddressInfo).port}/page`;
     try {
       const { page } = await openSignedIn(e2e);
-      for (const step of ['Profile', 'Settings', 'PrivacyPolicy']) {
-        await page.getByRole('button', { name: step, exact: true }).last().click(WAIT);
+      // Home's profile icon, the Profile's settings icon, then the settings row.
+      for (const testID of ['profile-icon', 'open-settings', 'settings-PrivacyPolicy']) {
+        await page.getByTestId(testID).last().click(WAIT);
       }
       const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content', WAIT);
       assert.equal(policy, `frame-src ${new URL(e2e.standin.url).origin}`);

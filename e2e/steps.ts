@@ -38,14 +38,15 @@ export interface LegalPage {
 export async function checkLegalPage(e2e: E2E, { locale, route, title, src, lang }: LegalPage): Promise<void> {
   const { page } = await openSignedIn(e2e, { locale });
   await page.getByTestId('stack-common').first().waitFor({ state: 'visible', ...WAIT });
-  // Home's profile icon, Profile and Settings lead to the legal pages; placeholders offer the way meanwhile.
-  for (const step of ['Profile', 'Settings', route]) {
-    await page.getByRole('button', { name: step, exact: true }).last().click(WAIT);
+  // Home's profile icon, the Profile's settings icon, then the settings row (titled in the app's language).
+  for (const testID of ['profile-icon', 'open-settings', `settings-${route}`]) {
+    await page.getByTestId(testID).last().click(WAIT);
   }
   const frame = page.locator('iframe[data-testid="legal-page"]');
   await frame.waitFor(WAIT);
   assert.equal(await frame.getAttribute('src'), src);
-  await page.getByText(title, { exact: true }).first().waitFor(WAIT);
+  // The last match is the page on top: the settings row under it carries the same title.
+  await page.getByText(title, { exact: true }).last().waitFor(WAIT);
   const body = page.frameLocator('iframe[data-testid="legal-page"]').locator('p[data-lang]');
   await body.waitFor(WAIT);
   assert.equal(await body.getAttribute('data-lang'), lang);

@@ -6,6 +6,7 @@ import type { ControlRoute, StandinContext, StandinModule } from './module';
 import { parseFault, StandinState, type IssuedCode, type RequestLogEntry } from './state';
 import { chatModule } from './chat';
 import { ddpModule } from './ddp';
+import { demoMediaModule } from './demoMedia';
 import { graphqlModule } from './graphql';
 import { pagesModule } from './pages';
 import { pushModule } from './push';
@@ -50,7 +51,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   let port = 0;
   const entries = new WeakMap<IncomingMessage, RequestLogEntry>();
   const ctx: StandinContext = { state, baseUrl: () => baseUrl, limits, logEntry: (req) => entries.get(req) };
-  const modules: StandinModule[] = [graphqlModule, ddpModule, chatModule, storageModule, pagesModule, pushModule].map((f) => f(ctx));
+  const modules: StandinModule[] = [graphqlModule, ddpModule, chatModule, demoMediaModule, storageModule, pagesModule, pushModule].map((f) => f(ctx));
 
   const coreRoutes: Record<string, ControlRoute> = {
     reset: {

@@ -110,6 +110,8 @@ export class StandinState {
   faults: Fault[] = [];
   /** Hooks other modules register to reset their own data with the store. */
   private resetHooks: ((scenario: string) => void)[] = [];
+  /** Hooks told the key of every object whose bytes have arrived in storage. */
+  private storedHooks: ((key: string) => void)[] = [];
 
   constructor() {
     this.seedAccounts();
@@ -118,6 +120,15 @@ export class StandinState {
   onReset(hook: (scenario: string) => void): void {
     this.resetHooks.push(hook);
     hook('default');
+  }
+
+  onStored(hook: (key: string) => void): void {
+    this.storedHooks.push(hook);
+  }
+
+  /** Storage calls this once an uploaded object is complete. */
+  stored(key: string): void {
+    for (const hook of this.storedHooks) hook(key);
   }
 
   reset(scenario = 'default'): void {

@@ -14,10 +14,18 @@ import { HomeRecord } from '../../orders/Home/homeRecord';
 import { defaultScreenOptions } from '../shell/defaultScreenOptions';
 import { PrivacyPolicy } from '../shell/legal/PrivacyPolicy';
 import { UserAgreement } from '../shell/legal/UserAgreement';
-import * as placeholders from './placeholders/signedIn';
+import { ChatList } from '../../profile/ChatList/ChatListScreen';
+import { Comment } from '../../profile/Comment/CommentScreen';
+import { ProfileEditing } from '../../profile/ProfileEditing/ProfileEditingScreen';
+import { ProfileEditingDetail } from '../../profile/ProfileEditingDetail/ProfileEditingDetailScreen';
+import { Settings } from '../../profile/Settings/SettingsScreen';
+import { VideoListing } from '../../profile/VideoListing/VideoListingScreen';
+import { VideoPlayback } from '../../profile/VideoPlayback/VideoPlaybackScreen';
+import { Wallet } from '../../profile/Wallet/WalletScreen';
+import { useInboxSession } from '../../services/chat';
+import '../../profile/accountRoutes';
 import type { CommonRouteName, CommonStackParamList } from '../shell/routes';
 import type { ScreenRecord } from '../shell/screenRecord';
-import './placeholders/routes';
 import '../../orders/routes';
 
 const Stack = createNativeStackNavigator<CommonStackParamList>();
@@ -28,16 +36,16 @@ export const commonRoutes: readonly (readonly [CommonRouteName, ScreenRecord])[]
   ['Profile', Profile],
   ['ProductVariant', ProductVariant],
   ['AddNickName', AddNickName],
-  ['VideoListing', placeholders.VideoListing],
-  ['VideoPlayback', placeholders.VideoPlayback],
+  ['VideoListing', VideoListing],
+  ['VideoPlayback', VideoPlayback],
   ['BookingHistory', BookingHistory],
   ['BookingDetails', BookingDetails],
-  ['Wallet', placeholders.Wallet],
-  ['Settings', placeholders.Settings],
-  ['ProfileEditing', placeholders.ProfileEditing],
-  ['ProfileEditingDetail', placeholders.ProfileEditingDetail],
-  ['ChatList', placeholders.ChatList],
-  ['Comment', placeholders.Comment],
+  ['Wallet', Wallet],
+  ['Settings', Settings],
+  ['ProfileEditing', ProfileEditing],
+  ['ProfileEditingDetail', ProfileEditingDetail],
+  ['ChatList', ChatList],
+  ['Comment', Comment],
   ['NuvraAudioRecorder', NuvraAudioRecorder],
   ['NuvraAudioSelector', NuvraAudioSelector],
   ['NuvraAudioEditor', NuvraAudioEditor],
@@ -45,12 +53,19 @@ export const commonRoutes: readonly (readonly [CommonRouteName, ScreenRecord])[]
   ['PrivacyPolicy', PrivacyPolicy],
 ];
 
+/** The inbox belongs to the signed-in session: leaving the stack (sign-out) resets it. */
+function InboxSession() {
+  useInboxSession();
+  return null;
+}
+
 /** The stack shown while a talent is signed in. */
 export function CommonStack() {
   // Re-render on a language change so that titles read per header follow it.
   useTranslation();
   return (
     <View testID="stack-common" style={styles.fill}>
+      <InboxSession />
       <Stack.Navigator initialRouteName="Home" screenOptions={defaultScreenOptions}>
         {commonRoutes.map(([route, record]) => {
           // A record's own name wins; the stack's test holds each name to its route.

@@ -46,6 +46,7 @@ function userIdOf(body: Record<string, unknown>): string {
 export const graphqlModule: ModuleFactory = (ctx) => {
   const store = new GraphqlStore();
   ctx.state.onReset((scenario) => store.reset(scenario));
+  ctx.state.onStored((key) => store.uploadArrived(key));
 
   const yoga = createYoga<GraphqlContext>({
     schema: createSchema<GraphqlContext>({ typeDefs: readFileSync(SCHEMA_PATH, 'utf8'), resolvers: createResolvers(ctx, store) }),

@@ -97,6 +97,7 @@ export const storageModule: ModuleFactory = (ctx: StandinContext) => {
       sha256,
       order: arrivals,
     });
+    ctx.state.stored(key);
     res.writeHead(200, { ...CORS_HEADERS, etag: `"${sha256}"` });
     res.end();
   }
