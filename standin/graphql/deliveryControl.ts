@@ -1,4 +1,5 @@
-import type { StandinContext } from '../module';
+import { HttpError } from '../http';
+import type { ControlRoute, StandinContext } from '../module';
 import { DEMO_TALENT } from '../state';
 import type { GraphqlStore } from './store';
 import { accountGlobalId } from './views';
@@ -7,19 +8,27 @@ import { accountGlobalId } from './views';
    messages hold on the server, and the open orders of a talent as the app's
    order record carries them. */
 
-function orderId(body: unknown, url: URL): string {
-  const id = (body as { orderId?: unknown } | null)?.orderId ?? url.searchParams.get('orderId');
-  if (typeof id !== 'string' || id === '') throw new Error('an orderId is required');
+function orderId(body: Record<string, unknown>): string {
+  const id = body.orderId;
+  if (typeof id !== 'string' || id === '') throw new HttpError(400, 'an orderId is required');
   return id;
 }
 
-export function deliveryControl(ctx: StandinContext, store: GraphqlStore) {
+function userIdOf(body: Record<string, unknown>): string {
+  if (body.userId === undefined) return DEMO_TALENT._id;
+  if (typeof body.userId !== 'string' || body.userId === '') throw new HttpError(400, 'userId must be a text');
+  return body.userId;
+}
+
+export function deliveryControl(ctx: StandinContext, store: GraphqlStore): Record<string, ControlRoute> {
   return {
     /** {orderId}: the order's status, its fulfilment group and every video message made for it, in order of creation. */
-    delivery: (body: unknown, url: URL) => {
-      const id = orderId(body, url);
+    delivery: {
+      method: 'POST',
+      run(body) {
+      const id = orderId(body);
       const order = store.data.orders.find((o) => o._id === id);
-      if (!order) throw new Error(`no order ${id}`);
+      if (!order) throw new HttpError(404, `no order ${id}`);
       const messages = store.data.videoMessages
         .filter((m) => m.orderId === id)
         .map((m) => ({
@@ -39,19 +48,23 @@ export function deliveryControl(ctx: StandinContext, store: GraphqlStore) {
         messages,
         baseUrl: ctx.baseUrl(),
       };
+      },
     },
     /** {userId?}: a login token for the talent (the demo talent by default), for tools that send GraphQL requests. */
-    talentToken: (body: unknown) => {
-      const userId = (body as { userId?: unknown } | null)?.userId;
-      const id = typeof userId === 'string' ? userId : DEMO_TALENT._id;
-      if (!ctx.state.users.has(id)) throw new Error(`no user ${id}`);
-      return { token: ctx.state.issueToken(id) };
+    talentToken: {
+      method: 'POST',
+      run(body) {
+        const id = userIdOf(body);
+        if (!ctx.state.users.has(id)) throw new HttpError(404, `no user ${id}`);
+        return { token: ctx.state.issueToken(id) };
+      },
     },
     /** {userId?}: the talent's open orders with the fields a delivery and a decline send. */
-    openOrders: (body: unknown) => {
-      const userId = (body as { userId?: unknown } | null)?.userId;
-      return store
-        .ordersOf(typeof userId === 'string' ? userId : DEMO_TALENT._id)
+    openOrders: {
+      method: 'POST',
+      run: (body) =>
+        store
+        .ordersOf(userIdOf(body))
         .filter((o) => o.status === 'processing')
         .sort((a, b) => a.index - b.index)
         .map((o) => ({
@@ -63,7 +76,7 @@ export function deliveryControl(ctx: StandinContext, store: GraphqlStore) {
           fulfillmentGroupsId: o.fulfillment._id,
           itemId: o.item._id,
           quantity: o.item.quantity,
-        }));
+        })),
     },
   };
 }

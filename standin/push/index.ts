@@ -1,4 +1,4 @@
-import { CORS_HEADERS, sendJson } from '../http';
+import { CORS_HEADERS, HttpError, sendJson } from '../http';
 import type { ModuleFactory } from '../module';
 import { DEMO_TALENT } from '../state';
 import { pushHubOf, type StandinPush } from './hub';
@@ -37,15 +37,22 @@ export const pushModule: ModuleFactory = (ctx) => {
     },
     control: {
       /** Sends `message` to an account (the demo talent by default); answers how many streams got it. */
-      send: (body) => {
-        const b = (body ?? {}) as { userId?: string; message?: StandinPush };
-        const message = b.message && typeof b.message === 'object' ? b.message : {};
-        return { delivered: hub.send(typeof b.userId === 'string' ? b.userId : DEMO_TALENT._id, message) };
+      send: {
+        method: 'POST',
+        run(body) {
+          const b = body as { userId?: unknown; message?: unknown };
+          if (b.message === null || typeof b.message !== 'object' || Array.isArray(b.message)) throw new HttpError(400, 'message must be a JSON object');
+          if (b.userId !== undefined && (typeof b.userId !== 'string' || b.userId === '')) throw new HttpError(400, 'userId must be a text');
+          return { delivered: hub.send(typeof b.userId === 'string' ? b.userId : DEMO_TALENT._id, b.message as StandinPush) };
+        },
       },
       /** The pushes sent so far, and how many streams each account has open. */
-      sent: (_body, url) => {
-        const userId = url.searchParams.get('userId') ?? DEMO_TALENT._id;
-        return { sent: hub.sent.filter((s) => s.userId === userId), listeners: hub.listeners(userId) };
+      sent: {
+        method: 'GET',
+        run(url) {
+          const userId = url.searchParams.get('userId') ?? DEMO_TALENT._id;
+          return { sent: hub.sent.filter((s) => s.userId === userId), listeners: hub.listeners(userId) };
+        },
       },
     },
     close() {
