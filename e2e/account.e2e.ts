@@ -105,7 +105,7 @@ describe('the account screens', () => {
     await page.getByTestId('editing-responseTime').last().click(WAIT);
     await retype(page, 'editor-input', '1.5');
     await page.getByTestId('editor-confirm').last().click(WAIT);
-    await page.getByText(en.canNotZero.trim()).last().waitFor(WAIT);
+    await page.getByText(en.wholeDays).last().waitFor(WAIT);
     await shot(page, 'profile-editing-fraction');
 
     await page.reload();

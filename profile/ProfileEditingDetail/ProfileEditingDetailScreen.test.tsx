@@ -67,7 +67,7 @@ describe('ProfileEditingDetailScreen', () => {
     expect(screen.queryByTestId('editor-counter')).toBeNull();
     fireEvent.changeText(screen.getByTestId('editor-input'), '1.5');
     fireEvent.press(screen.getByTestId('editor-confirm'));
-    expect(screen.getByText('Should be greater than 0.')).toBeOnTheScreen();
+    expect(screen.getByText('Please enter whole days.')).toBeOnTheScreen();
     await act(async () => {});
     expect(held.sent).toHaveLength(0);
   });
