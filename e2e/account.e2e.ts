@@ -49,8 +49,8 @@ async function toChatList(page: Page): Promise<void> {
   await page.getByTestId('chat-entry').first().waitFor(WAIT);
 }
 
-async function graphql(e2e: ReturnType<typeof setUpE2E>, query: string): Promise<any> {
-  const token = e2e.standin.state.issueToken(DEMO_TALENT._id);
+async function graphql(e2e: ReturnType<typeof setUpE2E>, query: string, userId = DEMO_TALENT._id): Promise<any> {
+  const token = e2e.standin.state.issueToken(userId);
   const res = await fetch(`${e2e.standin.url}/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: `meteor ${token}` },
@@ -248,6 +248,9 @@ describe('the account screens', () => {
       profile: { name: 'Other Talent' },
       createdAt: new Date('2024-02-01T00:00:00Z'),
     });
+    // An approved talent without notifications of its own.
+    await graphql(e2e, 'mutation { createApplicationForm(input: { fullname: "Other Talent", platform: "Instagram" }) { _id } }', other._id);
+    await e2e.control.call('graphql/approveApplication', { userId: other._id });
     const { page } = await openPhone(e2e);
     // Home has loaded the demo talent's inbox: the bell counts its unread notifications.
     await page.getByTestId('bell-badge').last().waitFor(WAIT);
