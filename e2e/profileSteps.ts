@@ -11,9 +11,11 @@ import { WAIT } from './steps';
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
 
-/** A phone-sized screenshot when E2E_SHOTS_DIR is set, for looking at the screens by eye. */
+/** A phone-sized screenshot when E2E_SHOTS_DIR is set, for looking at the screens by eye; taken once fades have ended. */
 export async function shot(page: Page, name: string): Promise<void> {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  if (!SHOTS) return;
+  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
 /** Signs in at phone size, records what reaches the browser's share sheet, and opens Profile from Home's header. */
