@@ -132,6 +132,35 @@ export async function availabilityHoldsOverReload(page: Page): Promise<void> {
   }
 }
 
+/**
+ * The server refuses the account change: its message shows, the card goes back to what the server
+ * holds, and the product, whose visibility had already changed, is visible again.
+ */
+export async function refusedAccountChangePutsProductBack(e2e: E2E, page: Page, token: string): Promise<void> {
+  const product = async () =>
+    (await query<{ viewer: { isAvailable: boolean }; talentProduct: { isVisible: boolean; catalogProduct: { catalogIsVisible: boolean } } }>(
+      e2e,
+      token,
+      '{ viewer { isAvailable } talentProduct { isVisible catalogProduct { catalogIsVisible } } }',
+    ));
+  await page.getByTestId('bookable-switch').waitFor({ state: 'visible', ...WAIT });
+  assert.equal(await switchChecked(page), true);
+  await e2e.control.fault({ kind: 'graphqlError', message: 'Account locked', operationName: 'updateAccountMutation' });
+  await page.getByTestId('bookable-switch').click();
+  await page.getByText('Account locked', { exact: true }).waitFor(WAIT);
+  await shot(page, 'profile-account-refused');
+  await page.waitForFunction(() => document.querySelector('[data-testid="bookable-switch"]')?.getAttribute('aria-checked') === 'true', undefined, WAIT);
+  assert.equal(await bookableState(page), text('turnOn'));
+  // the product was hidden, then put back and published again
+  const deadline = Date.now() + WAIT.timeout;
+  let now = await product();
+  while (!now.talentProduct.catalogProduct.catalogIsVisible && Date.now() < deadline) {
+    await new Promise((ok) => setTimeout(ok, 100));
+    now = await product();
+  }
+  assert.deepEqual(now, { viewer: { isAvailable: true }, talentProduct: { isVisible: true, catalogProduct: { catalogIsVisible: true } } });
+}
+
 /** Submits a new price for the first editable row; it shows under review, also after a reload. */
 export async function priceChangeShowsUnderReview(page: Page, sign: string): Promise<void> {
   await page.getByTestId('set-price-row').click();
