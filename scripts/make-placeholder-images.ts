@@ -181,7 +181,7 @@ const art: Record<string, Art> = {
     layers: [[circle(0.5, 0.5, 0.5), WHITE], [union(polygon([[0.5, 0.22], [0.72, 0.46], [0.28, 0.46]]), rect(0.44, 0.44, 0.56, 0.74)), PURPLE]],
   },
   // the rating button's small chevron, drawn 4 x 7 on the purple band
-  'profildCommentBtn.png': { width: 16, height: 28, layers: [[union(segment(0.1, 0.1, 0.45, 0.5, 0.12), segment(0.45, 0.5, 0.1, 0.9, 0.12)), WHITE]] },
+  'profildCommentBtn.png': { width: 24, height: 42, layers: [[union(segment(0.1, 0.1, 0.45, 0.5, 0.12), segment(0.45, 0.5, 0.1, 0.9, 0.12)), WHITE]] },
   'signInEmail.png': {
     width: 96,
     layers: [[rect(0.1, 0.22, 0.9, 0.78, 0.06), PURPLE], [union(segment(0.16, 0.3, 0.5, 0.54, 0.05), segment(0.5, 0.54, 0.84, 0.3, 0.05)), WHITE]],
