@@ -197,14 +197,30 @@ export function describeHome({ product, locale, table, signIn }: HomeProduct): v
     });
 
     // Last: it stops the harness's stand-in and carries on with a restarted one on the same port and store.
-    it('a stopped stand-in shows the offline view; once it is back, Reconnect recovers without a page load', async () => {
-      const { page } = await openHome(e2e, { locale });
+    it('a stopped stand-in: a toast over the known orders, the offline view on a fresh start, and recovery without a page load', async () => {
+      const { context, page } = await openHome(e2e, { locale });
       await text(page, title(3));
       const { port, state } = e2e.standin;
       await e2e.standin.close();
+      // Orders known: a pull that cannot reach the server says so and keeps them.
+      await pullToRefresh(page);
+      await text(page, table.noNetwork);
+      await cardInView(page, 'order0001');
+      await text(page, title(3));
+
+      // No orders known: the offline view, without the header's items.
       await page.reload();
       await visible(page, 'no-network');
       await text(page, table.netErrorTitle);
+      assert.equal(await page.getByTestId('profile-icon').evaluate((el) => getComputedStyle(el).opacity), '0');
+      assert.equal(await page.getByTestId('notification-bell').evaluate((el) => getComputedStyle(el).opacity), '0');
+      // A report of a connected network reloads by itself; with the server still down the view stays.
+      const counts = watchOperations(page);
+      await context.setOffline(true);
+      await context.setOffline(false);
+      await sentMore(page, counts, 'ordersQuery', 0);
+      await visible(page, 'no-network');
+
       restarted = await startStandin({ port, state });
       await page.getByText(table.reconnect, { exact: true }).click();
       await visible(page, 'home-main');
