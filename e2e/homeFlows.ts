@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
@@ -20,6 +22,13 @@ export interface HomeProduct {
 
 const fill = (text: string, values: Record<string, string | number>) =>
   text.replace(/\{\{(\w+)\}\}/g, (_m, name: string) => String(values[name]));
+
+// Phone-sized pictures of Home's views, kept for a look under e2e/artifacts/.
+const ARTIFACTS = join(__dirname, 'artifacts');
+async function keepPicture(page: Page, name: string): Promise<void> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+}
 
 async function text(page: Page, value: string): Promise<void> {
   await page.getByText(value, { exact: true }).first().waitFor({ state: 'visible', ...WAIT });
@@ -176,6 +185,7 @@ export function describeHome({ product, locale, table, signIn }: HomeProduct): v
         await e2e.control.reset(scenario);
         const { page } = await openHome(e2e, { locale });
         await check(page);
+        await keepPicture(page, `home-${scenario}-${product}`);
         const profile = page.getByTestId('profile-icon');
         const hidden = scenario !== 'underReview' && scenario !== 'noApplication' ? scenario === 'newTalent' : true;
         assert.equal(await profile.evaluate((el) => getComputedStyle(el).opacity), hidden ? '0' : '1');
@@ -190,6 +200,7 @@ export function describeHome({ product, locale, table, signIn }: HomeProduct): v
       // Once the shop id has settled, the server answers again.
       await page.waitForTimeout(1000);
       await visible(page, 'load-failed');
+      await keepPicture(page, `home-loadFailed-${product}`);
       await e2e.control.clearFaults();
       assert.equal(await page.getByText(table.congratulationDesc, { exact: true }).count(), 0);
       await page.getByText(table.refresh, { exact: true }).click();
@@ -205,6 +216,7 @@ export function describeHome({ product, locale, table, signIn }: HomeProduct): v
       // Orders known: a pull that cannot reach the server says so and keeps them.
       await pullToRefresh(page);
       await text(page, table.noNetwork);
+      await keepPicture(page, `home-offlineToast-${product}`);
       await cardInView(page, 'order0001');
       await text(page, title(3));
 
@@ -212,6 +224,7 @@ export function describeHome({ product, locale, table, signIn }: HomeProduct): v
       await page.reload();
       await visible(page, 'no-network');
       await text(page, table.netErrorTitle);
+      await keepPicture(page, `home-noNetwork-${product}`);
       assert.equal(await page.getByTestId('profile-icon').evaluate((el) => getComputedStyle(el).opacity), '0');
       assert.equal(await page.getByTestId('notification-bell').evaluate((el) => getComputedStyle(el).opacity), '0');
       // A report of a connected network reloads by itself; with the server still down the view stays.
