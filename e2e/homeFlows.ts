@@ -7,7 +7,9 @@ import type { Page } from 'playwright-core';
 import type { TranslationTable } from '../i18n/types';
 import { startStandin, type Standin } from '../standin/server';
 import { setUpE2E, type E2E } from './harness';
-import { cardCentre, cardInView, drag, lastBadge, openHome, PHONE, pushChannelOpen, pullToRefresh, visible } from './homeSteps';
+import { accountGlobalId } from '../standin/graphql/views';
+import { DEMO_TALENT } from '../standin/state';
+import { cardCentre, cardInView, drag, lastBadge, openHome, PHONE, pushChannelOpen, pullToRefresh, shared, visible } from './homeSteps';
 import { WAIT } from './steps';
 
 /* Home against the stand-in, the same flows for both talent products. */
@@ -191,6 +193,34 @@ export function describeHome({ product, locale, table, signIn }: HomeProduct): v
         assert.equal(await profile.evaluate((el) => getComputedStyle(el).opacity), hidden ? '0' : '1');
       });
     }
+
+    it('the empty state shares the public page, asking first while the offer is off the catalogue', async () => {
+      await e2e.control.reset('unpublished');
+      for (const orderId of ['order0001', 'order0002', 'order0003']) await e2e.control.call('graphql/cancelOrder', { orderId });
+      const { page } = await openHome(e2e, { locale });
+      await visible(page, 'no-orders');
+      const alert = page.getByTestId('alert');
+      await page.getByText(table.share, { exact: true }).click(WAIT);
+      await alert.getByText(table.sincereTipContent, { exact: true }).waitFor(WAIT);
+      await keepPicture(page, `home-shareAlert-${product}`);
+      // "Go turn on" only closes the question.
+      await alert.getByRole('button', { name: table.holdOn, exact: true }).click();
+      await alert.waitFor({ state: 'detached', ...WAIT });
+      assert.deepEqual(await shared(page), []);
+
+      await page.getByText(table.share, { exact: true }).click();
+      await alert.getByRole('button', { name: table.continueShare, exact: true }).click(WAIT);
+      // The home-market app offers its share board, whose copy link takes the address.
+      if (product === 'DORIZERIVIZ') await page.getByText(table.copyLink, { exact: true }).click(WAIT);
+      const segment = locale.startsWith('zh') ? 'cn' : locale.slice(0, 2);
+      // The account's global id is Base64: its "=" is percent-encoded in the path.
+      const id = accountGlobalId(DEMO_TALENT._id);
+      assert.match(id, /=/);
+      const address = `http://127.0.0.1:${e2e.standin.port}/${segment}/account/${encodeURIComponent(id)}`;
+      const deadline = Date.now() + WAIT.timeout;
+      while ((await shared(page)).length === 0 && Date.now() < deadline) await page.waitForTimeout(100);
+      assert.deepEqual(await shared(page), [address]);
+    });
 
     it('a server error on the orders shows the failure view, whose refresh recovers', async () => {
       // The first two answers fail: the one for the loading shop id and the one for the real id.
