@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import en from '../i18n/en';
 import { DEMO_TALENT } from '../standin/state';
 import { setUpE2E } from './harness';
-import { openSignedIn, WAIT } from './steps';
+import { openSignedIn, typeInto, WAIT } from './steps';
 
 /*
  * The account screens a talent reaches from the Profile: editing, the avatar,
@@ -49,13 +49,6 @@ async function toChatList(page: Page): Promise<void> {
   await page.getByTestId('chat-entry').first().waitFor(WAIT);
 }
 
-/** Replaces the text of the focused field as a person does: select all, then type. */
-async function retype(page: Page, testID: string, text: string): Promise<void> {
-  await page.getByTestId(testID).last().click(WAIT);
-  await page.keyboard.press('Control+A');
-  await page.keyboard.press('Backspace');
-  await page.keyboard.type(text);
-}
 
 async function graphql(e2e: ReturnType<typeof setUpE2E>, query: string): Promise<any> {
   const token = e2e.standin.state.issueToken(DEMO_TALENT._id);
@@ -90,20 +83,20 @@ describe('the account screens', () => {
     await shot(page, 'profile-editing');
 
     await page.getByTestId('editing-fullname').last().click(WAIT);
-    await retype(page, 'editor-input', 'Lumi Star');
+    await typeInto(page, 'editor-input', 'Lumi Star', { replace: true });
     assert.equal(await page.getByTestId('editor-counter').last().textContent(), '09/20');
     await shot(page, 'profile-editing-detail');
     await page.getByTestId('editor-confirm').last().click(WAIT);
     await page.getByTestId('editing-fullname').last().getByText('Lumi Star').waitFor(WAIT);
 
     await page.getByTestId('editing-introduction').last().click(WAIT);
-    await retype(page, 'editor-input', 'Songs for every birthday.');
+    await typeInto(page, 'editor-input', 'Songs for every birthday.', { replace: true });
     await page.getByTestId('editor-confirm').last().click(WAIT);
     await page.getByTestId('editing-introduction').last().getByText('Songs for every birthday.').waitFor(WAIT);
 
     // A fraction of a day is refused with the field's message, and nothing is sent.
     await page.getByTestId('editing-responseTime').last().click(WAIT);
-    await retype(page, 'editor-input', '1.5');
+    await typeInto(page, 'editor-input', '1.5', { replace: true });
     await page.getByTestId('editor-confirm').last().click(WAIT);
     await page.getByText(en.canNotZero.trim()).last().waitFor(WAIT);
     await shot(page, 'profile-editing-fraction');
