@@ -104,7 +104,8 @@ describe('the order history and details (browser)', () => {
     it(`pages to the end of "All", switches tabs while a page loads, refreshes and opens the details (${locale})`, async () => {
       const page = await openHistory(e2e, locale);
       const pages = holdPages(page);
-      await page.getByText(table.allOrders, { exact: true }).first().waitFor(WAIT);
+      // The Profile below stays mounted, hidden, with the same title and status texts: look at what is shown.
+      await page.getByText(table.allOrders, { exact: true }).filter({ visible: true }).first().waitFor(WAIT);
       await shot(page, `history-${locale}`);
 
       // All 66 orders, ten at a time, down to the end text.
@@ -114,7 +115,7 @@ describe('the order history and details (browser)', () => {
 
       // Tabs tapped quickly while pages are on their way: only the last tab's rows show.
       await page.getByTestId('history-tab-completed').click();
-      await page.getByText(table.toBeConfirmed, { exact: true }).first().waitFor(WAIT);
+      await page.getByText(table.toBeConfirmed, { exact: true }).filter({ visible: true }).first().waitFor(WAIT);
       pages.hold((v) => v.status.length === 0 || v.status[0] === 'returned');
       await page.getByTestId('history-tab-all').click();
       await page.getByTestId('history-loading').waitFor(WAIT);
@@ -147,8 +148,8 @@ describe('the order history and details (browser)', () => {
       // An order waiting for confirmation: its details count down to the automatic confirmation.
       await page.clock.install();
       await page.getByTestId('history-tab-completed').click();
-      await page.getByText(table.toBeConfirmed, { exact: true }).first().waitFor(WAIT);
-      await page.getByText(table.toBeConfirmed, { exact: true }).first().click();
+      await page.getByText(table.toBeConfirmed, { exact: true }).filter({ visible: true }).first().waitFor(WAIT);
+      await page.getByText(table.toBeConfirmed, { exact: true }).filter({ visible: true }).first().click();
       const line = page.getByTestId('auto-accept');
       await line.waitFor(WAIT);
       const first = await line.textContent();
