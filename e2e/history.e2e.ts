@@ -11,8 +11,8 @@ import { openSignedIn, signedIn, WAIT } from './steps';
 
 /*
  * The order history and an order's details, as a talent uses them in the
- * browser build against the stand-in's 66 orders. The history is reached from
- * Profile; until the Profile screen lands its placeholder offers the way.
+ * browser build against the stand-in's 66 orders, reached from the Profile's
+ * order statistics card.
  */
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
@@ -104,7 +104,7 @@ describe('the order history and details (browser)', () => {
     it(`pages to the end of "All", switches tabs while a page loads, refreshes and opens the details (${locale})`, async () => {
       const page = await openHistory(e2e, locale);
       const pages = holdPages(page);
-      // The Profile below stays mounted, hidden, with the same title and status texts: look at what is shown.
+      // The Profile below keeps its own "All Orders" card title, hidden: the history's header is the shown one.
       await page.getByText(table.allOrders, { exact: true }).filter({ visible: true }).first().waitFor(WAIT);
       await shot(page, `history-${locale}`);
 
@@ -115,7 +115,7 @@ describe('the order history and details (browser)', () => {
 
       // Tabs tapped quickly while pages are on their way: only the last tab's rows show.
       await page.getByTestId('history-tab-completed').click();
-      await page.getByText(table.toBeConfirmed, { exact: true }).filter({ visible: true }).first().waitFor(WAIT);
+      await page.getByText(table.toBeConfirmed, { exact: true }).first().waitFor(WAIT);
       pages.hold((v) => v.status.length === 0 || v.status[0] === 'returned');
       await page.getByTestId('history-tab-all').click();
       await page.getByTestId('history-loading').waitFor(WAIT);
@@ -148,8 +148,8 @@ describe('the order history and details (browser)', () => {
       // An order waiting for confirmation: its details count down to the automatic confirmation.
       await page.clock.install();
       await page.getByTestId('history-tab-completed').click();
-      await page.getByText(table.toBeConfirmed, { exact: true }).filter({ visible: true }).first().waitFor(WAIT);
-      await page.getByText(table.toBeConfirmed, { exact: true }).filter({ visible: true }).first().click();
+      await page.getByText(table.toBeConfirmed, { exact: true }).first().waitFor(WAIT);
+      await page.getByText(table.toBeConfirmed, { exact: true }).first().click();
       const line = page.getByTestId('auto-accept');
       await line.waitFor(WAIT);
       const first = await line.textContent();

@@ -41,10 +41,14 @@ function order(id: string, extra: Partial<FlatOrder> = {}): FlatOrder {
   };
 }
 
-/** A GraphQL client answering the delivery's steps; a name in `failing` fails that step once. */
+/**
+ * A GraphQL client answering the delivery's steps; a name in `failing` fails that step once,
+ * a name in `holding` keeps its answer until the test settles the promise given for it.
+ */
 function deliveryServer() {
   const operations: { name: string; input: Record<string, unknown> }[] = [];
   const failing = new Set<string>();
+  const holding = new Map<string, Promise<void>>();
   const answers: Record<string, (input: Record<string, unknown>) => unknown> = {
     videoMessage: (input) => ({
       createVideoMessage: {
@@ -74,16 +78,22 @@ function deliveryServer() {
         const name = operation.operationName ?? '';
         const input = (operation.variables.input ?? {}) as Record<string, unknown>;
         operations.push({ name, input });
-        if (failing.delete(name)) {
-          observer.next({ errors: [{ message: `${name} refused` }] });
-        } else {
-          observer.next({ data: answers[name]!(input) as Record<string, unknown> });
-        }
-        observer.complete();
+        const answer = () => {
+          if (failing.delete(name)) {
+            observer.next({ errors: [{ message: `${name} refused` }] });
+          } else {
+            observer.next({ data: answers[name]!(input) as Record<string, unknown> });
+          }
+          observer.complete();
+        };
+        const held = holding.get(name);
+        holding.delete(name);
+        if (held) void held.then(answer);
+        else answer();
       }),
   );
   const client = new ApolloClient({ link, cache: new InMemoryCache({ addTypename: false } as never), devtools: { enabled: false } });
-  return { client, operations, failing };
+  return { client, operations, failing, holding };
 }
 
 const A = order('A');
@@ -167,6 +177,32 @@ describe('capture and delivery', () => {
     ]);
     expect(t.operations[0]!.input).toEqual({ orderId: 'A', recipientId: 'buyer-A', shootingPlan: 'Plan of A', giverName: 'Fan A', uploadSource: 'camera' });
     expect(fakeUpload.requests.map((r) => r.fileUri)).toEqual(['file:///v.mp4', 'file:///c.jpg']);
+  });
+
+  it('delivers the order pressed for when the list changes under a run: that order gone, a new one in its place', async () => {
+    const t = setup();
+    const sendHeld = deferred();
+    t.holding.set('sendVideoMessage', sendHeld.promise);
+    fireEvent.press(screen.getByTestId('toolbar-record'));
+    act(() => fakeMediaBridge.answer());
+    act(() => fakeAlert.press('Yes'));
+    await flushPromises();
+    expect(t.operations.map((o) => o.name)).toEqual(['videoMessage', 'sendVideoMessage']);
+
+    // A push cancels A and brings N: the carousel now shows N where A stood.
+    const N = order('N');
+    t.rerender({ data: [N, B, AUDIO], currentOrder: N, currentIndex: 0 });
+    await act(async () => sendHeld.resolve());
+    await flushPromises();
+
+    expect(screen.getByText('Upload Success')).toBeTruthy();
+    expect(t.operations.map((o) => [o.name, o.input.orderId ?? o.input.videoMessageId])).toEqual([
+      ['videoMessage', 'A'],
+      ['sendVideoMessage', 'message-A-1'],
+      ['updateOrderFulfillmentGroupMutation', 'A'],
+      ['updateOrder', 'A'],
+    ]);
+    expect(t.operations[2]!.input.orderFulfillmentGroupId).toBe('group-A');
   });
 
   it('mounts nothing when the confirmation is cancelled, and one delivery for two quick confirms', async () => {
