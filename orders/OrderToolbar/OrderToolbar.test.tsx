@@ -5,6 +5,7 @@ import type { ReactElement } from 'react';
 
 import '../../i18n';
 import { deferred } from '../../test/deferred';
+import { flushPromises } from '../../test/flush';
 import { fakeAlert } from '../../services/platform/alert/fake';
 import { fakeHostedAnalytics } from '../../services/platform/analyticsHosted/fake';
 import { fakeEvents } from '../../services/platform/events/fake';
@@ -122,10 +123,6 @@ function setup(initial: Partial<OrderToolbarProps> = {}) {
   return { ...server, props, navigate, rerender: (next: Partial<OrderToolbarProps>) => view.rerender(wrap({ ...props, ...next })) };
 }
 
-const settle = () => act(async () => {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
-});
-
 beforeEach(() => {
   fakeAlert.reset();
   fakeMediaBridge.reset();
@@ -163,12 +160,12 @@ describe('capture and delivery', () => {
     t.rerender({ currentOrder: B, currentIndex: 1 });
     t.failing.add('updateOrder');
     act(() => fakeAlert.press('Yes'));
-    await settle();
+    await flushPromises();
 
     expect(screen.getByTestId('upload-again')).toBeTruthy();
     t.rerender({ currentOrder: AUDIO, currentIndex: 2 });
     fireEvent.press(screen.getByTestId('upload-again'));
-    await settle();
+    await flushPromises();
 
     expect(screen.getByText('Upload Success')).toBeTruthy();
     expect(t.operations.map((o) => [o.name, o.input.orderId ?? o.input.videoMessageId])).toEqual([
@@ -189,14 +186,14 @@ describe('capture and delivery', () => {
     fireEvent.press(screen.getByTestId('toolbar-record'));
     act(() => fakeMediaBridge.answer());
     act(() => fakeAlert.press('Yes'));
-    await settle();
+    await flushPromises();
     expect(t.operations.map((o) => o.name)).toEqual(['videoMessage', 'sendVideoMessage']);
 
     // A push cancels A and brings N: the carousel now shows N where A stood.
     const N = order('N');
     t.rerender({ data: [N, B, AUDIO], currentOrder: N, currentIndex: 0 });
     await act(async () => sendHeld.resolve());
-    await settle();
+    await flushPromises();
 
     expect(screen.getByText('Upload Success')).toBeTruthy();
     expect(t.operations.map((o) => [o.name, o.input.orderId ?? o.input.videoMessageId])).toEqual([
@@ -223,7 +220,7 @@ describe('capture and delivery', () => {
       first!.buttons[1]!.onPress!();
       second!.buttons[1]!.onPress!();
     });
-    await settle();
+    await flushPromises();
     expect(t.operations.filter((o) => o.name === 'videoMessage')).toHaveLength(1);
   });
 
@@ -233,11 +230,11 @@ describe('capture and delivery', () => {
     act(() => fakeMediaBridge.answer());
     fakeUpload.outcomes = [new Error('upload failed: network error')];
     act(() => fakeAlert.press('Yes'));
-    await settle();
+    await flushPromises();
     expect(screen.getByTestId('delivery-error-toast')).toHaveTextContent('upload failed: network error');
 
     fireEvent.press(screen.getByTestId('upload-close'));
-    await settle();
+    await flushPromises();
 
     expect(screen.queryByTestId('upload-overlay')).toBeNull();
     expect(t.operations.map((o) => o.name)).toEqual(['videoMessage']);
@@ -272,7 +269,7 @@ describe('capture and delivery', () => {
     }
     expect(fakeAlert.open.map((a) => a.title)).toEqual(['Are you sure to upload the audio？']);
     act(() => fakeAlert.press('Yes'));
-    await settle();
+    await flushPromises();
 
     expect(fakeUpload.requests.map((r) => r.fileUri)).toEqual(['/data/a b.m4a']);
     expect(t.operations.map((o) => o.input.orderId).filter(Boolean)).toEqual(['C', 'C', 'C']);
@@ -303,7 +300,7 @@ describe('declining', () => {
     fireEvent.press(screen.getByText('Commercial'));
     fireEvent.press(screen.getByTestId('decline-confirm'));
     fireEvent.press(screen.getByTestId('decline-confirm'));
-    await settle();
+    await flushPromises();
 
     expect(t.props.cancelOrderItem).toHaveBeenCalledTimes(1);
     expect(t.props.cancelOrderItem).toHaveBeenCalledWith({ variables: { input: { cancelQuantity: 1, itemId: 'item-A', orderId: 'A', reason: 'Commercial' } } });
@@ -320,7 +317,7 @@ describe('declining', () => {
     act(() => fakeAlert.press('Decline'));
     fireEvent.press(screen.getByText('Inappropriate content'));
     fireEvent.press(screen.getByTestId('decline-confirm'));
-    await settle();
+    await flushPromises();
 
     expect(screen.getByTestId('decline-sheet')).toBeTruthy();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
