@@ -9,7 +9,7 @@ import { log } from '../../services/log';
 import { alert } from '../../services/platform/alert';
 import { mediaBridge } from '../../services/platform/mediaBridge';
 import { errorMessage } from '../../graphql/errors';
-import type { CancelOrderItem } from '../decline/cancelOrderItem';
+import type { CancelOrderItem } from '../decline/useCancelOrderItem';
 import { DeclineSheet } from '../decline/DeclineSheet';
 import { ErrorToast } from '../delivery/ErrorToast';
 import type { UploadSource, VideoSource } from '../delivery/types';

@@ -1,24 +1,8 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 
 import { errorMessage } from '../../graphql';
 import { t, type MessageKey } from '../../i18n';
-
-export interface FeatureVideoMessageData {
-  featureVideoMessage: { success?: boolean | null } | null;
-}
-
-export interface FeatureVideoMessageVariables {
-  input: { videoMessageId: string; featured: boolean };
-}
-
-export const featureVideoMessageMutation: TypedDocumentNode<FeatureVideoMessageData, FeatureVideoMessageVariables> = gql`
-  mutation featureVideoMessageMutation($input: FeatureVideoMessageInput!) {
-    featureVideoMessage(input: $input) {
-      success
-    }
-  }
-`;
+import { featureVideoMessageMutation, type FeatureVideoMessageData } from './documents';
 
 /** Sends the change; after a success every open listing of the videos is fetched again. */
 export function useFeatureVideoMessage() {

@@ -11,7 +11,7 @@ import { OverlayToast } from '../components/OverlayToast';
 import { withProfile, type ProfileData } from '../data';
 import { PriceChangeModal } from './PriceChangeModal';
 import { priceNeedsSending, priceRows } from './priceRules';
-import { updatePricesMutation } from './productMutations';
+import { updatePricesMutation } from './documents';
 import { VariantPriceRow } from './VariantPriceRow';
 
 /** How long a failed price change's message shows. */
