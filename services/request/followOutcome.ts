@@ -7,25 +7,20 @@ export interface OutcomeCarrier<Move> {
   t: (key: MessageKey) => string;
   /** Makes a move; screens whose outcomes never move leave it out. */
   move?: (move: Move) => void;
-  /** Draws the top banner; without it a top look is drawn centred. */
-  showTop?: (type: 'error' | 'success', text: string) => void;
-}
-
-function showToast<Move>(carrier: OutcomeCarrier<Move>, look: ToastLook | undefined, text: string): void {
-  if (look === 'topError' && carrier.showTop) carrier.showTop('error', text);
-  else if (look === 'topSuccess' && carrier.showTop) carrier.showTop('success', text);
-  else showCentredToast(text);
+  /** Draws the toast in its look; without it the centred toast shows the text. */
+  show?: (text: string, look: ToastLook) => void;
 }
 
 /** Shows an outcome's toast and makes its move. */
 export function followOutcome<Move>(outcome: Outcome<Move>, carrier: OutcomeCarrier<Move>): void {
+  const show = carrier.show ?? ((text: string) => showCentredToast(text));
   switch (outcome.kind) {
     case 'toastText':
-      showToast(carrier, outcome.look, outcome.text);
+      show(outcome.text, outcome.look ?? 'centred');
       if (outcome.then !== undefined) carrier.move?.(outcome.then);
       break;
     case 'toastKey':
-      showToast(carrier, outcome.look, carrier.t(outcome.key));
+      show(carrier.t(outcome.key), outcome.look ?? 'centred');
       if (outcome.then !== undefined) carrier.move?.(outcome.then);
       break;
     case 'move':
