@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import type { CommonScreenProps } from '../../app/shell/routes';
 import type { ScreenRecord } from '../../app/shell/screenRecord';
 import { log } from '../../services/log';
+import { settle } from '../../services/request';
 import { canSetNickName, nickNameTitleKey } from './AddNickNameRules';
 import { setNickNameHttp } from '../chatServer';
 import { FormButton } from '../FormButton';
@@ -12,7 +13,6 @@ import { FormField } from '../FormField';
 import { FormPage } from '../FormPage';
 import { formStyles } from '../formStyles';
 import { LoginHeader } from '../LoginHeader';
-import { settle } from '../request/settle';
 
 const titleKey = nickNameTitleKey();
 

@@ -1,6 +1,6 @@
 import { emailCodeRequestErrorKey } from '../codeInput/codeRules';
 import { EMAIL_ADDRESS_PATTERN } from '../inputPatterns';
-import type { Outcome } from '../request/outcome';
+import type { LoginOutcome } from '../request/loginOutcome';
 
 export type EmailPressAction = 'none' | 'formatError' | 'request';
 
@@ -11,10 +11,10 @@ export function emailPressAction(address: string, pending: boolean): EmailPressA
 }
 
 /** A malformed address, told in the top banner. */
-export const emailFormatOutcome: Outcome = { kind: 'toastKey', key: 'emailAddressFormatError', look: 'topError' };
+export const emailFormatOutcome: LoginOutcome = { kind: 'toastKey', key: 'emailAddressFormatError', look: 'topError' };
 
 /** After the code request for `emailAddress`; `error` is null on success: the code screen opens. */
-export function emailCodeRequestOutcome(error: unknown, emailAddress: string): Outcome {
+export function emailCodeRequestOutcome(error: unknown, emailAddress: string): LoginOutcome {
   if (error !== null) return { kind: 'toastKey', key: emailCodeRequestErrorKey(error), look: 'topError' };
   return { kind: 'move', move: { kind: 'open', route: 'LoginEmailCode', params: { emailAddress } } };
 }

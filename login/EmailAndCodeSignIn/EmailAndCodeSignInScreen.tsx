@@ -9,14 +9,14 @@ import type { LogsScreenProps } from '../../app/shell/routes';
 import type { ScreenRecord } from '../../app/shell/screenRecord';
 import { colors } from '../../services/colors';
 import { images } from '../../services/images';
+import { useBusyRequest } from '../../services/request';
 import { emailCodeRequestOutcome, emailFormatOutcome, emailPressAction } from './EmailAndCodeSignInRules';
 import { FormButton } from '../FormButton';
 import { FormField } from '../FormField';
 import { formStyles } from '../formStyles';
 import { LoginHeader } from '../LoginHeader';
 import { moveTo } from '../moveTo';
-import { followOutcome } from '../request/followOutcome';
-import { useBusyRequest } from '../request/useBusyRequest';
+import { followLoginOutcome } from '../request/followLoginOutcome';
 import { ToastHost } from '../toasts/ToastHost';
 
 /** Asks for a sign-in code by e-mail and opens the code screen. */
@@ -29,13 +29,13 @@ export function EmailAndCodeSignInScreen({ navigation }: LogsScreenProps<'EmailA
     const action = emailPressAction(emailAddress, isPending());
     if (action === 'none') return;
     if (action === 'formatError') {
-      followOutcome(emailFormatOutcome, navigation, t);
+      followLoginOutcome(emailFormatOutcome, navigation, t);
       return;
     }
     const address = emailAddress;
     // The client bounds every call, so the guard clears even when the server cannot be reached.
     const error = await settle(() => realtime.requestEmailCode({ emailAddress: address, type: 'emailSignIn', subject: t('subject') }));
-    followOutcome(emailCodeRequestOutcome(error, address), navigation, t);
+    followLoginOutcome(emailCodeRequestOutcome(error, address), navigation, t);
   };
   // The press hands the request off; nothing waits for it.
   const onPress = () => void request();

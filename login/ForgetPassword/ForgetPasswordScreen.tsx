@@ -4,14 +4,14 @@ import { View } from 'react-native';
 
 import { realtime } from '../../app/shell/realtime';
 import type { LogsScreenProps } from '../../app/shell/routes';
+import { settle } from '../../services/request';
 import { EmailField } from '../EmailField';
-import { followOutcome } from '../request/followOutcome';
+import { followLoginOutcome } from '../request/followLoginOutcome';
 import { FormButton } from '../FormButton';
 import { FormPage } from '../FormPage';
 import { formStyles } from '../formStyles';
 import { PasswordScreenHeader } from '../PasswordScreenHeader';
 import { canSendResetMail, forgetPasswordOutcome } from './ForgetPasswordRules';
-import { settle } from '../request/settle';
 import { forgetPasswordHeader } from '../signInTables';
 
 /** Sends the password-reset mail; after an unverified sign-in it is worded as a verification. */
@@ -25,7 +25,7 @@ export function ForgetPasswordScreen({ navigation, route }: LogsScreenProps<'For
     if (!canSendResetMail(email)) return;
     const sentTo = email;
     const error = await settle(() => realtime.forgotPassword({ email: sentTo }));
-    followOutcome(forgetPasswordOutcome(error, sentTo), navigation, t);
+    followLoginOutcome(forgetPasswordOutcome(error, sentTo), navigation, t);
   }
 
   return (

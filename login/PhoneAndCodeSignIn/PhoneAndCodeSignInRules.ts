@@ -2,7 +2,7 @@ import { currentProduct, type ProductHandlers } from '../../app/shell/product';
 import { callingCodeOf } from '../countryPicker';
 import { smsCodeRequestErrorKey } from '../codeInput/codeRules';
 import { MOBILE_NUMBER_PATTERN } from '../inputPatterns';
-import type { Outcome } from '../request/outcome';
+import type { LoginOutcome } from '../request/loginOutcome';
 
 /** What the phone screen does with a number: nothing, tell that it is malformed, or ask for a code. */
 export type PhoneAction = 'none' | 'formatError' | 'request';
@@ -82,10 +82,10 @@ export function phoneSignInRules(): PhoneSignInRules {
 }
 
 /** A malformed number, told in the top banner. */
-export const phoneFormatOutcome: Outcome = { kind: 'toastKey', key: 'phoneNumberFormatError', look: 'topError' };
+export const phoneFormatOutcome: LoginOutcome = { kind: 'toastKey', key: 'phoneNumberFormatError', look: 'topError' };
 
 /** After the SMS-code request; `error` is null on success: the code screen opens for the number and region. */
-export function smsCodeRequestOutcome(error: unknown, phoneNumber: string, regionCode: string): Outcome {
+export function smsCodeRequestOutcome(error: unknown, phoneNumber: string, regionCode: string): LoginOutcome {
   if (error !== null) return { kind: 'toastKey', key: smsCodeRequestErrorKey(error), look: 'topError' };
   return { kind: 'move', move: { kind: 'open', route: 'LoginVerificationCode', params: { phoneNumber, regionCode } } };
 }

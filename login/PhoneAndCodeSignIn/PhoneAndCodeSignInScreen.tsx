@@ -8,14 +8,14 @@ import { realtime } from '../../app/shell/realtime';
 import type { LogsScreenProps } from '../../app/shell/routes';
 import type { ScreenRecord } from '../../app/shell/screenRecord';
 import { localCountryCode } from '../../i18n';
+import { settle } from '../../services/request';
 import { CountryPicker, type Country } from '../countryPicker';
 import { FormButton } from '../FormButton';
 import { formStyles, PLACEHOLDER_COLOR } from '../formStyles';
 import { LoginHeader } from '../LoginHeader';
 import { moveTo } from '../moveTo';
 import { phoneFormatOutcome, phoneSignInRules, smsCodeRequestOutcome, type PhoneAction } from './PhoneAndCodeSignInRules';
-import { followOutcome } from '../request/followOutcome';
-import { settle } from '../request/settle';
+import { followLoginOutcome } from '../request/followLoginOutcome';
 import { ToastHost } from '../toasts/ToastHost';
 
 const rules = phoneSignInRules();
@@ -32,12 +32,12 @@ export function PhoneAndCodeSignInScreen({ navigation }: LogsScreenProps<'PhoneA
   const requestCode = async (phoneNumber: string) => {
     const regionCode = region.regionCode;
     const error = await settle(() => realtime.requestSmsCode({ phoneNumber, countryCode: regionCode }));
-    followOutcome(smsCodeRequestOutcome(error, phoneNumber, regionCode), navigation, t);
+    followLoginOutcome(smsCodeRequestOutcome(error, phoneNumber, regionCode), navigation, t);
   };
 
   const act = (action: PhoneAction, phoneNumber: string) => {
     if (action === 'request') void requestCode(phoneNumber);
-    else if (action === 'formatError') followOutcome(phoneFormatOutcome, navigation, t);
+    else if (action === 'formatError') followLoginOutcome(phoneFormatOutcome, navigation, t);
   };
 
   const onChangeNumber = (text: string) => {

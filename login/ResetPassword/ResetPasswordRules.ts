@@ -1,8 +1,8 @@
 import { errorMessage } from '../../graphql/errors';
 import type { MessageKey } from '../../i18n';
+import { failureToast } from '../../services/request';
 import { NEW_PASSWORD_MIN } from '../inputPatterns';
-import type { Outcome } from '../request/outcome';
-import { failureToast } from '../request/requestRules';
+import type { LoginOutcome } from '../request/loginOutcome';
 
 /* What "ResetPassword" decides: when the button may be pressed, which check refuses a press, what the answer leads to. */
 
@@ -17,7 +17,7 @@ export function resetPasswordProblem(password: string, confirmation: string): Me
   return null;
 }
 
-export function resetPasswordOutcome(error: unknown): Outcome {
+export function resetPasswordOutcome(error: unknown): LoginOutcome {
   if (error !== null) return failureToast(error, errorMessage);
   return { kind: 'toastKey', key: 'resetSuccess', then: { kind: 'open', route: 'SignIn' } };
 }

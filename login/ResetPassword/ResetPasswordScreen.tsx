@@ -4,14 +4,14 @@ import { View } from 'react-native';
 
 import { realtime } from '../../app/shell/realtime';
 import type { LogsScreenProps } from '../../app/shell/routes';
-import { followOutcome } from '../request/followOutcome';
+import { settle } from '../../services/request';
+import { followLoginOutcome } from '../request/followLoginOutcome';
 import { FormButton } from '../FormButton';
 import { FormPage } from '../FormPage';
 import { formStyles } from '../formStyles';
 import { NewPasswordField } from '../NewPasswordField';
 import { PasswordScreenHeader } from '../PasswordScreenHeader';
 import { canReset, resetPasswordOutcome, resetPasswordProblem } from './ResetPasswordRules';
-import { settle } from '../request/settle';
 import { resetPasswordHeader } from '../signInTables';
 
 /** Sets a new password from a reset link; the talent then signs in on "SignIn". */
@@ -24,12 +24,12 @@ export function ResetPasswordScreen({ navigation, route }: LogsScreenProps<'Rese
     if (!canReset(password, confirmation)) return;
     const problem = resetPasswordProblem(password, confirmation);
     if (problem) {
-      followOutcome({ kind: 'toastKey', key: problem }, navigation, t);
+      followLoginOutcome({ kind: 'toastKey', key: problem }, navigation, t);
       return;
     }
     const token = route.params?.token ?? '';
     const error = await settle(() => realtime.resetPassword(token, password));
-    followOutcome(resetPasswordOutcome(error), navigation, t);
+    followLoginOutcome(resetPasswordOutcome(error), navigation, t);
   }
 
   return (

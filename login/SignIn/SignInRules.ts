@@ -1,6 +1,6 @@
 import { accountErrors } from '../../app/shell/accountMethods';
 import { checkEmailInput } from '../checkEmailInput';
-import type { Outcome } from '../request/outcome';
+import type { LoginOutcome } from '../request/loginOutcome';
 
 /* What "SignIn" decides: when its button may be pressed and what a login leads to. */
 
@@ -15,7 +15,7 @@ export function canSignIn(email: string, password: string, busy: boolean): boole
 }
 
 /** After the password login; `error` is null on success. */
-export function signInOutcome(error: unknown): Outcome {
+export function signInOutcome(error: unknown): LoginOutcome {
   if (error === null) return { kind: 'signIn' };
   if (errorCode(error) === accountErrors.unverifiedEmail) {
     return { kind: 'move', move: { kind: 'open', route: 'ForgetPassword', params: { Validation: true } } };

@@ -6,8 +6,9 @@ import { AuthenticationContext } from '../../app/shell/contexts';
 import { realtime } from '../../app/shell/realtime';
 import type { LogsScreenProps } from '../../app/shell/routes';
 import { log } from '../../services/log';
+import { useBusyRequest } from '../../services/request';
 import { EmailField } from '../EmailField';
-import { followOutcome } from '../request/followOutcome';
+import { followLoginOutcome } from '../request/followLoginOutcome';
 import { FormButton } from '../FormButton';
 import { FormField } from '../FormField';
 import { FormPage } from '../FormPage';
@@ -16,7 +17,6 @@ import { moveTo } from '../moveTo';
 import { PasswordScreenHeader } from '../PasswordScreenHeader';
 import { canSignIn, signInOutcome } from './SignInRules';
 import { showsForgetPasswordLink, signInHeader } from '../signInTables';
-import { useBusyRequest } from '../request/useBusyRequest';
 
 /** E-mail and password sign-in. */
 export function SignInScreen({ navigation, route }: LogsScreenProps<'SignIn'>) {
@@ -36,7 +36,7 @@ export function SignInScreen({ navigation, route }: LogsScreenProps<'SignIn'>) {
   async function submit() {
     if (isPending() || !canSignIn(email, password, false)) return;
     const error = await settle(() => realtime.loginWithPassword({ email }, password));
-    followOutcome(signInOutcome(error), navigation, t, () => {
+    followLoginOutcome(signInOutcome(error), navigation, t, () => {
       // The root replaces this stack once the sign-in has been stored.
       signIn?.(email)?.catch((e: unknown) => log.warn('sign-in did not complete', e instanceof Error ? e.message : e));
     });

@@ -1,9 +1,9 @@
 import { errorReason } from '../../graphql/errors';
 import type { MessageKey } from '../../i18n';
+import { failureToast, type ToastOutcome } from '../../services/request';
 import { checkEmailInput } from '../checkEmailInput';
 import { NEW_PASSWORD_MIN } from '../inputPatterns';
 import type { LoginMove } from '../loginRoutes';
-import { failureToast, type ToastOutcome } from '../request/requestRules';
 
 /* What "SignUp" decides: when its button may be pressed, which check refuses a press, what the answer leads to. */
 

@@ -6,6 +6,7 @@ import { AuthenticationContext } from '../../app/shell/contexts';
 import { realtime } from '../../app/shell/realtime';
 import type { LogsScreenProps } from '../../app/shell/routes';
 import { log } from '../../services/log';
+import { useBusyRequest } from '../../services/request';
 import { EmailField } from '../EmailField';
 import { FormButton } from '../FormButton';
 import { FormPage } from '../FormPage';
@@ -14,8 +15,7 @@ import { NewPasswordField } from '../NewPasswordField';
 import { PasswordScreenHeader } from '../PasswordScreenHeader';
 import { canRegister, signUpOutcome, signUpProblem, signUpSignedIn } from './SignUpRules';
 import { signUpHeader } from '../signInTables';
-import { followOutcome } from '../request/followOutcome';
-import { useBusyRequest } from '../request/useBusyRequest';
+import { followLoginOutcome } from '../request/followLoginOutcome';
 
 /** Creates an account with e-mail verification. */
 export function SignUpScreen({ navigation }: LogsScreenProps<'SignUp'>) {
@@ -30,18 +30,18 @@ export function SignUpScreen({ navigation }: LogsScreenProps<'SignUp'>) {
     if (isPending() || !canRegister(email, password, false)) return;
     const problem = signUpProblem(password, confirmation);
     if (problem) {
-      followOutcome({ kind: 'toastKey', key: problem }, navigation, t);
+      followLoginOutcome({ kind: 'toastKey', key: problem }, navigation, t);
       return;
     }
     const account = { email, password };
     const tokenBefore = realtime.loginToken();
     const error = await settle(() => realtime.createUser(account));
     const steps = signUpOutcome(error, account.email, signUpSignedIn(tokenBefore, realtime.loginToken()));
-    followOutcome(steps.toast, navigation, t);
+    followLoginOutcome(steps.toast, navigation, t);
     if (steps.signUp) {
       signUp?.(account.email)?.catch((e: unknown) => log.warn('sign-up did not complete', e instanceof Error ? e.message : e));
     }
-    if (steps.then) followOutcome({ kind: 'move', move: steps.then }, navigation, t);
+    if (steps.then) followLoginOutcome({ kind: 'move', move: steps.then }, navigation, t);
   }
 
   return (

@@ -7,11 +7,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AuthenticationContext } from '../../app/shell/contexts';
 import type { LogsNavigation } from '../../app/shell/routes';
 import { log } from '../../services/log';
+import { settle, useBusyRequest } from '../../services/request';
 import { formStyles } from '../formStyles';
 import { LoginHeader } from '../LoginHeader';
-import { followOutcome } from '../request/followOutcome';
-import { settle } from '../request/settle';
-import { useBusyRequest } from '../request/useBusyRequest';
+import { followLoginOutcome } from '../request/followLoginOutcome';
 import { ToastHost } from '../toasts/ToastHost';
 import { CODE_LENGTH, CodeCells } from './CodeCells';
 import { codeLoginOutcome, codeResendOutcome, codeSentOutcome } from './codeRules';
@@ -42,7 +41,7 @@ export function CodeEntryScreen({ resend, login, userName, linkGap }: CodeEntryS
 
   useEffect(() => {
     open.current = true;
-    followOutcome(codeSentOutcome, navigation, t);
+    followLoginOutcome(codeSentOutcome, navigation, t);
     start();
     return () => {
       open.current = false;
@@ -55,7 +54,7 @@ export function CodeEntryScreen({ resend, login, userName, linkGap }: CodeEntryS
     if (isPending()) return;
     const error = await resendOnce(resend);
     if (!open.current) return;
-    followOutcome(codeResendOutcome(error), navigation, t);
+    followLoginOutcome(codeResendOutcome(error), navigation, t);
     if (error === null) start();
   };
   const onResend = () => void resendCode();
@@ -66,7 +65,7 @@ export function CodeEntryScreen({ resend, login, userName, linkGap }: CodeEntryS
     if (next.length !== CODE_LENGTH) return;
     const error = await settle(() => login(next));
     if (signedIn.current || (error !== null && !open.current)) return;
-    followOutcome(codeLoginOutcome(error), navigation, t, () => {
+    followLoginOutcome(codeLoginOutcome(error), navigation, t, () => {
       // The root switches stacks when signIn is done; this screen does not wait for it.
       signIn?.(userName).catch((e: unknown) => log.warn('sign-in after a code login failed', e));
       signedIn.current = true;

@@ -2,7 +2,7 @@ import type { MessageKey } from '../../i18n';
 import { accountErrors } from '../../app/shell/accountMethods';
 import { realtimeErrorText } from '../../app/shell/realtime';
 import { errorMessage } from '../../graphql/errors';
-import type { Outcome } from '../request/outcome';
+import type { LoginOutcome } from '../request/loginOutcome';
 
 /* Which message key a failed one-time-code request or login shows. The
    real-time client's texts are compared whole: a code without a reason reads
@@ -43,16 +43,16 @@ export function codeLoginErrorKey(error: unknown): MessageKey | null {
 }
 
 /** The banner that greets a code screen: a code is on its way. */
-export const codeSentOutcome: Outcome = { kind: 'toastKey', key: 'inputCodeDesc', look: 'topSuccess' };
+export const codeSentOutcome: LoginOutcome = { kind: 'toastKey', key: 'inputCodeDesc', look: 'topSuccess' };
 
 /** After a resend: the sent banner again, or the resend failure. */
-export function codeResendOutcome(error: unknown): Outcome {
+export function codeResendOutcome(error: unknown): LoginOutcome {
   if (error === null) return codeSentOutcome;
   return { kind: 'toastKey', key: codeResendErrorKey(), look: 'topError' };
 }
 
 /** After the code login: sign in, tell a wrong or stale code, or show nothing. */
-export function codeLoginOutcome(error: unknown): Outcome {
+export function codeLoginOutcome(error: unknown): LoginOutcome {
   if (error === null) return { kind: 'signIn' };
   const key = codeLoginErrorKey(error);
   return key ? { kind: 'toastKey', key, look: 'topError' } : { kind: 'none' };

@@ -3,7 +3,7 @@ import { useCallback, useContext, useEffect, useReducer } from 'react';
 
 import { shopIdContext } from '../../app/shell/contexts';
 import { firstErrorMessage } from '../../graphql';
-import { ordersByTalentId, type OrdersByTalentIdData, type OrdersByTalentIdVariables } from '../history/ordersByTalentId';
+import { ordersByTalentId, type OrdersByTalentIdData, type OrdersByTalentIdVariables } from '../history/documents';
 import { tabStatuses } from '../history/orderTabs';
 import { withJpgPicture } from '../history/pictureAddress';
 import type { BookingOrder } from '../history/shared';

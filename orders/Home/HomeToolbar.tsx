@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { withCancelOrderItem } from '../decline/cancelOrderItem';
+import { withCancelOrderItem } from '../decline/useCancelOrderItem';
 import { HintBubble } from '../OrderToolbar/HintBubble';
 import { OrderToolbar } from '../OrderToolbar/OrderToolbar';
 import type { OrderToolbarSlotProps } from './toolbarSlot';

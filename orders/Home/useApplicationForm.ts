@@ -1,36 +1,8 @@
-import { gql } from '@apollo/client';
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useContext } from 'react';
 
 import { shopIdContext } from '../../app/shell/contexts';
-
-export const ApplicationFormQuery = gql`
-  query ApplicationFormQuery($shopId: ID) {
-    applicationForm(shopId: $shopId) {
-      _id
-      status
-      fullname
-      platform
-      createdAt
-      checkedAt
-      shopId
-      phoneNumber
-    }
-  }
-`;
-
-export const createApplicationFormMutation = gql`
-  mutation createApplicationFormMutation($input: ApplicationFormInput) {
-    createApplicationForm(input: $input) {
-      _id
-      status
-      fullname
-      platform
-      createdAt
-      phoneNumber
-    }
-  }
-`;
+import { ApplicationFormQuery, createApplicationFormMutation } from './documents';
 
 export interface ApplicationForm {
   _id?: string;

@@ -8,8 +8,9 @@ import { images } from '../../services/images';
 import { log } from '../../services/log';
 import { alert } from '../../services/platform/alert';
 import { mediaBridge } from '../../services/platform/mediaBridge';
+import { followOutcome, useBusyRequest } from '../../services/request';
 import { errorMessage } from '../../graphql/errors';
-import type { CancelOrderItem } from '../decline/cancelOrderItem';
+import type { CancelOrderItem } from '../decline/useCancelOrderItem';
 import { DeclineSheet } from '../decline/DeclineSheet';
 import { ErrorToast } from '../delivery/ErrorToast';
 import type { UploadSource, VideoSource } from '../delivery/types';
@@ -20,7 +21,7 @@ import { productEvent } from '../productEvent';
 import { awaitAudioFile, stopAwaitingAudioFile } from './audioFileListener';
 import { audioCaptureParams, audioFileFromUri, buildShoutout, captureOptions, pickedFromBridge } from './captureRules';
 import type { PickedMedia, Shoutout } from './media';
-import { toolbarEnablement } from './toolbarRules';
+import { declineOutcome, toolbarEnablement } from './toolbarRules';
 
 export type OrderToolbarProps = OrderToolbarSlotProps & { cancelOrderItem: CancelOrderItem };
 
@@ -62,8 +63,7 @@ export function OrderToolbar({ data, currentOrder, onCompleted, viewer, newTalen
   const [toast, setToast] = useState({ visible: false, message: '' });
   const [sheetOpen, setSheetOpen] = useState(false);
   const [reason, setReason] = useState('');
-  const [declining, setDeclining] = useState(false);
-  const decliningRef = useRef(false);
+  const { busy: declining, isPending: isDeclining, settle: settleDecline } = useBusyRequest();
   const declineOrder = useRef<FlatOrder | undefined>(undefined);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   // Going away (sign-out), the toolbar stops waiting for an audio file: a late one confirms nothing.
@@ -136,29 +136,27 @@ export function OrderToolbar({ data, currentOrder, onCompleted, viewer, newTalen
 
   const confirmDecline = async () => {
     const order = declineOrder.current;
-    if (!order || !reason || decliningRef.current) return;
+    if (!order || !reason || isDeclining()) return;
     productEvent('cancel_order_reason', { reason }, { reason });
-    decliningRef.current = true;
-    setDeclining(true);
-    try {
+    // Busy until the orders are fetched again: the declined card must not be declined twice.
+    const error = await settleDecline(async () => {
       await cancelOrderItem({ variables: { input: { cancelQuantity: order.quantity, itemId: order.itemId, orderId: order.id, reason } } });
-    } catch (error) {
-      // The sheet stays with its reason; the talent may confirm again.
-      log.warn('decline failed', errorMessage(error));
-      decliningRef.current = false;
-      setDeclining(false);
-      return;
-    }
-    try {
-      await onCompleted();
-    } catch (error) {
-      log.warn('refresh after decline failed', errorMessage(error));
-    }
-    setSheetOpen(false);
-    setReason('');
-    declineOrder.current = undefined;
-    decliningRef.current = false;
-    setDeclining(false);
+      try {
+        await onCompleted();
+      } catch (refreshError) {
+        log.warn('refresh after decline failed', errorMessage(refreshError));
+      }
+    });
+    // On a failure the sheet stays with its reason; the talent may confirm again.
+    if (error !== null) log.warn('decline failed', errorMessage(error));
+    followOutcome(declineOutcome(error), {
+      t,
+      move: () => {
+        setSheetOpen(false);
+        setReason('');
+        declineOrder.current = undefined;
+      },
+    });
   };
 
   return (
@@ -205,7 +203,7 @@ export function OrderToolbar({ data, currentOrder, onCompleted, viewer, newTalen
         onSelect={setReason}
         onConfirm={() => void confirmDecline()}
         onClose={() => {
-          if (!decliningRef.current) setSheetOpen(false);
+          if (!isDeclining()) setSheetOpen(false);
         }}
       />
 

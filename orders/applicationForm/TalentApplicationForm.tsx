@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Picker } from '@react-native-picker/picker';
-import { useContext, useRef, useState } from 'react';
+import { useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -11,8 +11,9 @@ import { errorMessage } from '../../graphql/errors';
 import { colors } from '../../services/colors';
 import { images } from '../../services/images';
 import { log } from '../../services/log';
+import { followOutcome, useBusyRequest } from '../../services/request';
 import { productEvent } from '../productEvent';
-import { applicationError, appliedPlatform, HANDLE_MAX_LENGTH } from './applicationFormRules';
+import { applicationError, applicationOutcome, appliedPlatform, HANDLE_MAX_LENGTH } from './applicationFormRules';
 import { PlatformSheet } from './PlatformSheet';
 import { platformLabels, platformList } from './platforms';
 
@@ -41,8 +42,7 @@ export function TalentApplicationForm({ application }: { application: Applicatio
   const [selectedValue, setSelectedValue] = useState('');
   const [errorText, setErrorText] = useState('');
   const [sheetVisible, setSheetVisible] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const sending = useRef(false);
+  const { busy: loading, isPending, settle } = useBusyRequest();
 
   const applyPlatform = (value: string) => {
     setPlatform(appliedPlatform(value, platformList));
@@ -52,26 +52,20 @@ export function TalentApplicationForm({ application }: { application: Applicatio
 
   const submit = async () => {
     // A second tap while the first is being sent sends nothing more.
-    if (sending.current) return;
-    sending.current = true;
-    setLoading(true);
+    if (isPending()) return;
     productEvent('create_application', { platform, fullname: handle }, { platform, fullname: handle });
     const problem = applicationError(handle, platform);
     if (problem) {
       setErrorText(t(problem));
-      setLoading(false);
-      sending.current = false;
       return;
     }
     setErrorText('');
-    try {
-      await application.createApplicationForm({ variables: { input: { shopId, fullname: handle, platform } } });
-      void application.refetch().catch((error: unknown) => log.warn('application refetch failed', errorMessage(error)));
-    } catch (error) {
-      log.warn('createApplicationForm failed', errorMessage(error));
-    }
-    setLoading(false);
-    sending.current = false;
+    const error = await settle(() => application.createApplicationForm({ variables: { input: { shopId, fullname: handle, platform } } }));
+    if (error !== null) log.warn('createApplicationForm failed', errorMessage(error));
+    followOutcome(applicationOutcome(error), {
+      t,
+      move: () => void application.refetch().catch((refetchError: unknown) => log.warn('application refetch failed', errorMessage(refetchError))),
+    });
   };
 
   return (

@@ -1,4 +1,5 @@
 import type { MessageKey } from '../../i18n';
+import type { Outcome } from '../../services/request';
 import type { PlatformEntry } from './platforms';
 
 export const HANDLE_MAX_LENGTH = 20;
@@ -13,4 +14,9 @@ export function applicationError(handle: string, platform: string): MessageKey |
   if (handle.length < 2) return 'nameMinLenLimit';
   if (!platform) return 'selectPlatform';
   return null;
+}
+
+/** After sending: on success the application is fetched again (the form gives way to its state); a failure is only logged. */
+export function applicationOutcome(error: unknown): Outcome<'reload'> {
+  return error === null ? { kind: 'move', move: 'reload' } : { kind: 'none' };
 }

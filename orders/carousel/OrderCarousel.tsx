@@ -10,7 +10,7 @@ import { log } from '../../services/log';
 import { push, type PushMessage } from '../../services/platform/push';
 import { itemWidth, OrderSlideCard, sliderWidth } from '../card/OrderSlideCard';
 import type { FlatOrder } from '../openOrders/FlatOrder';
-import type { OrdersQueryData } from '../openOrders/ordersQuery';
+import type { OrdersQueryData } from '../openOrders/documents';
 import { NoOrders } from '../status/NoOrders';
 import { CarouselMachine, type CarouselState } from './carouselMachine';
 import { PULL_ACTIVATE, type OrderStatusNotification } from './carouselRules';

@@ -2,7 +2,7 @@ import { deferred } from '../../test/deferred';
 import type { PushMessage } from '../../services/platform/push';
 import type { FlatOrder } from '../openOrders/FlatOrder';
 import { notificationTimeStart } from '../openOrders/notificationTimeStart';
-import type { OrderNode } from '../openOrders/ordersQuery';
+import type { OrderNode } from '../openOrders/documents';
 import { CarouselMachine, type CarouselState, type RefreshResult } from './carouselMachine';
 
 function node(id: string): OrderNode {

@@ -3,7 +3,7 @@ import type { PushMessage } from '../../services/platform/push';
 import type { FlatOrder } from '../openOrders/FlatOrder';
 import { flattenOrders } from '../openOrders/flattenOrders';
 import { notificationTimeStart } from '../openOrders/notificationTimeStart';
-import type { OrdersQueryData } from '../openOrders/ordersQuery';
+import type { OrdersQueryData } from '../openOrders/documents';
 import {
   carouselPushReaction,
   orderChangeOf,

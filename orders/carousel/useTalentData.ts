@@ -1,4 +1,3 @@
-import { gql } from '@apollo/client';
 import { useLazyQuery } from '@apollo/client/react';
 import { useEffect, useEffectEvent } from 'react';
 import { AppState } from 'react-native';
@@ -7,22 +6,7 @@ import { useProfileDetail } from '../../graphql/account';
 import { log } from '../../services/log';
 import { notificationTimeStart } from '../openOrders/notificationTimeStart';
 import type { OrderStatusNotification } from './carouselRules';
-
-export const notificationsQuery = gql`
-  query notificationsQuery($input: FilterInput!) {
-    notifications(input: $input) {
-      id: _id
-      message
-      type
-      url
-      to
-      hasDetails
-      details
-      status
-      timeSent
-    }
-  }
-`;
+import { notificationsQuery } from './documents';
 
 interface NotificationsData {
   notifications?: (OrderStatusNotification | null)[] | null;

@@ -1,5 +1,5 @@
 import type { FlatOrder } from './FlatOrder';
-import type { OrderNode, OrdersQueryData } from './ordersQuery';
+import type { OrderNode, OrdersQueryData } from './documents';
 
 export type FlattenOutcome = { order: FlatOrder } | { skipped: string };
 

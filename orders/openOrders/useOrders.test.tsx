@@ -8,7 +8,7 @@ import { shopIdContext } from '../../app/shell/contexts';
 import { setLogSink } from '../../services/log';
 import { flattenOrder } from './flattenOrders';
 import { notificationTimeStart } from './notificationTimeStart';
-import type { OrderNode } from './ordersQuery';
+import type { OrderNode } from './documents';
 import { useOrders } from './useOrders';
 
 interface Pending {

@@ -6,7 +6,7 @@ import { log } from '../../services/log';
 import type { FlatOrder } from './FlatOrder';
 import { flattenOrders } from './flattenOrders';
 import { notificationTimeStart } from './notificationTimeStart';
-import { ordersQuery, type OrdersQueryData } from './ordersQuery';
+import { ordersQuery, type OrdersQueryData } from './documents';
 
 export interface OrderFilterInput {
   status?: string;

@@ -6,6 +6,8 @@ import { log } from '../../services/log';
 import { imagePicker, PickerCancelledError, type PickedImage } from '../../services/platform/imagePicker';
 import { usePresignedUpload } from '../../services/upload';
 import type { UploadTask } from '../../services/upload';
+import { followOutcome, useBusyRequest } from '../../services/request';
+import { avatarOutcome } from './avatarRules';
 
 export type AvatarSource = 'camera' | 'album';
 
@@ -27,10 +29,14 @@ export function useAvatarChange(refetch: () => Promise<unknown>) {
   const [updateAccountProfile] = useUpdateAccountProfile();
   const [upload] = usePresignedUpload();
 
+  const { isPending, settle } = useBusyRequest();
+
   return useCallback(
     async (source: AvatarSource) => {
+      // One change at a time: a choice while one is being picked or sent starts nothing.
+      if (isPending()) return;
       let uploading = false;
-      try {
+      const error = await settle(async () => {
         const image = await pickImage(source);
         const answer = await updateAccountProfile({ variables: { input: { fieldName: 'picture', fieldStrValue: image.path } } });
         const target = answer.data?.updateAccountProfile?.account?.profile?.picturePreFile;
@@ -42,13 +48,11 @@ export function useAvatarChange(refetch: () => Promise<unknown>) {
         };
         uploading = true;
         await upload([task]);
-        refetch().catch(() => undefined);
-      } catch (error) {
-        if (error instanceof PickerCancelledError) log.info('avatar picking cancelled');
-        else log.warn('changing the avatar failed', error);
-        if (uploading) refetch().catch(() => undefined);
-      }
+      });
+      if (error instanceof PickerCancelledError) log.info('avatar picking cancelled');
+      else if (error !== null) log.warn('changing the avatar failed', error);
+      followOutcome(avatarOutcome(error, uploading), { t, move: () => refetch().catch(() => undefined) });
     },
-    [updateAccountProfile, upload, refetch],
+    [updateAccountProfile, upload, refetch, isPending, settle],
   );
 }

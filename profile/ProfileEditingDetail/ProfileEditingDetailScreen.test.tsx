@@ -36,6 +36,19 @@ describe('ProfileEditingDetailScreen', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  it('sends one save however often confirm is pressed before the answer, and goes back once', async () => {
+    const { held, navigation } = show(label);
+    fireEvent.changeText(screen.getByTestId('editor-input'), 'Singer');
+    fireEvent.press(screen.getByTestId('editor-confirm'));
+    fireEvent.press(screen.getByTestId('editor-confirm'));
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('editor-confirm'));
+    await act(async () => {});
+    expect(held.sent).toHaveLength(1);
+    await act(async () => held.last('updateAccountMutation').answer({ updateAccount: { account: null } }));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
   it('sends the label with the account mutation', async () => {
     const { held } = show(label);
     expect(screen.getByTestId('editor-counter')).toHaveTextContent('0/30');

@@ -4,10 +4,11 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { CommonScreenProps } from '../../app/shell/routes';
 import type { ScreenRecord } from '../../app/shell/screenRecord';
-import { errorMessage, useUpdateAccount, useUpdateAccountProfile } from '../../graphql';
+import { useUpdateAccount, useUpdateAccountProfile } from '../../graphql';
 import { colors } from '../../services/colors';
 import { log } from '../../services/log';
-import { counterText, decideSave, maxLengthOf, type ProfileEditingDetailParams } from './editingFields';
+import { followOutcome, useBusyRequest } from '../../services/request';
+import { counterText, decideSave, maxLengthOf, saveOutcome, type ProfileEditingDetailParams } from './editingFields';
 import { useFlagToast } from './useFlagToast';
 
 export function ProfileEditingDetailScreen({ navigation, route }: CommonScreenProps<'ProfileEditingDetail'>) {
@@ -17,22 +18,21 @@ export function ProfileEditingDetailScreen({ navigation, route }: CommonScreenPr
   const { toast, show, hide } = useFlagToast();
   const [updateAccount] = useUpdateAccount();
   const [updateAccountProfile] = useUpdateAccountProfile();
+  const { isPending, settle } = useBusyRequest();
 
   const save = async () => {
-    if (!fieldName || !fieldType) return;
+    // One save at a time: a second press while it is out would go back twice.
+    if (!fieldName || !fieldType || isPending()) return;
     const decision = decideSave({ fieldName, fieldType }, text);
     if (decision.kind === 'toast') {
       show(t(decision.key));
       return;
     }
-    try {
-      if (decision.kind === 'updateAccount') await updateAccount({ variables: { input: decision.input } });
-      else await updateAccountProfile({ variables: { input: decision.input } });
-      navigation.goBack();
-    } catch (error) {
-      log.warn(`saving the profile field ${fieldName} failed`, error);
-      show(errorMessage(error));
-    }
+    const error = await settle(() =>
+      decision.kind === 'updateAccount' ? updateAccount({ variables: { input: decision.input } }) : updateAccountProfile({ variables: { input: decision.input } }),
+    );
+    if (error !== null) log.warn(`saving the profile field ${fieldName} failed`, error);
+    followOutcome(saveOutcome(error), { t, show, move: () => navigation.goBack() });
   };
 
   const counter = fieldName ? counterText(fieldName, text) : undefined;

@@ -1,5 +1,7 @@
 import { currentProduct } from '../../app/shell/product';
+import { errorMessage } from '../../graphql';
 import type { MessageKey } from '../../i18n';
+import type { Outcome } from '../../services/request';
 
 export type EditType = 'short string' | 'int' | 'long string';
 export type FieldType = 'string' | 'numberTime';
@@ -81,4 +83,9 @@ export function decideSave(params: Pick<ProfileEditingDetailParams, 'fieldName' 
   // The bio is one paragraph: line feeds are dropped, the pieces joined with nothing between.
   const fieldStrValue = fieldName === 'introduction' ? text.replace(/\n+/g, '') : text;
   return { kind: 'updateAccountProfile', input: { fieldName, fieldStrValue } };
+}
+
+/** After a save: back to the profile, or the server's text in the editor's toast. */
+export function saveOutcome(error: unknown): Outcome<'back'> {
+  return error === null ? { kind: 'move', move: 'back' } : { kind: 'toastText', text: errorMessage(error) };
 }

@@ -5,7 +5,7 @@ import { t as translate } from '../../i18n';
 import { log } from '../../services/log';
 import { useRefresh } from '../../services/useRefresh';
 import { VideoTile } from '../components/VideoTile';
-import { useFeaturedVideoMessages } from './featuredVideoMessages';
+import { useFeaturedVideoMessages } from './useFeaturedVideoMessages';
 
 export function VideoListingScreen() {
   const { videoMessages, featuredIds, refetch } = useFeaturedVideoMessages();

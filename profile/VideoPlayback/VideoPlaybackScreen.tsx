@@ -7,8 +7,9 @@ import type { ScreenRecord } from '../../app/shell/screenRecord';
 import { log } from '../../services/log';
 import { hideCentredToast, showCentredToast } from '../../services/overlay';
 import { VideoPlayer } from '../../services/platform/videoPlayer';
+import { followOutcome, settle } from '../../services/request';
 import type { VideoPlaybackParams } from '../routeParams';
-import { checkFeatureAnswer, featureFailureText, useFeatureVideoMessage } from './featureVideoMessage';
+import { checkFeatureAnswer, featureOutcome, useFeatureVideoMessage } from './featureVideoMessage';
 
 export function VideoPlaybackScreen({ navigation, route }: CommonScreenProps<'VideoPlayback'>) {
   const { t } = useTranslation();
@@ -23,19 +24,20 @@ export function VideoPlaybackScreen({ navigation, route }: CommonScreenProps<'Vi
     // Every press sends: the state in the parameters flips only when an answer arrives.
     const next = !featured;
     if (!videoMessageId) return;
-    try {
+    const error = await settle(async () => {
       const answer = await featureVideoMessage({ variables: { input: { videoMessageId, featured: next } } });
       checkFeatureAnswer(answer.data);
-      navigation.setParams({ featured: next });
-      if (next) {
+    });
+    if (error !== null) log.warn('changing the featured state failed', error);
+    followOutcome(featureOutcome(error, next), {
+      t,
+      move: (params) => navigation.setParams(params),
+      // A new toast replaces the one still showing.
+      show: (text) => {
         hideCentredToast();
-        showCentredToast(t('featuredTip'));
-      }
-    } catch (error) {
-      log.warn('changing the featured state failed', error);
-      hideCentredToast();
-      showCentredToast(featureFailureText(error));
-    }
+        showCentredToast(text);
+      },
+    });
   };
 
   return (

@@ -1,6 +1,6 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
-import { checkFeatureAnswer, featureFailureText, FeatureRefusedError } from './featureVideoMessage';
+import { checkFeatureAnswer, featureFailureText, featureOutcome, FeatureRefusedError } from './featureVideoMessage';
 
 const graphQLError = (message: string) => new CombinedGraphQLErrors({ errors: [{ message }] });
 
@@ -26,5 +26,16 @@ describe('checkFeatureAnswer', () => {
 
   it('takes success true as done', () => {
     expect(() => checkFeatureAnswer({ featureVideoMessage: { success: true } })).not.toThrow();
+  });
+});
+
+describe('featureOutcome', () => {
+  it.each([
+    [null, true, { kind: 'toastKey', key: 'featuredTip', then: { featured: true } }],
+    [null, false, { kind: 'move', move: { featured: false } }],
+    [new FeatureRefusedError(), true, { kind: 'toastText', text: 'Publish failed' }],
+    [graphQLError('max featured message exceed'), false, { kind: 'toastText', text: 'Max feature 6 videos' }],
+  ])('after %p, featuring %p: %j', (error, next, outcome) => {
+    expect(featureOutcome(error, next)).toEqual(outcome);
   });
 });

@@ -1,24 +1,9 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 
 import { errorMessage } from '../../graphql';
 import { t, type MessageKey } from '../../i18n';
-
-export interface FeatureVideoMessageData {
-  featureVideoMessage: { success?: boolean | null } | null;
-}
-
-export interface FeatureVideoMessageVariables {
-  input: { videoMessageId: string; featured: boolean };
-}
-
-export const featureVideoMessageMutation: TypedDocumentNode<FeatureVideoMessageData, FeatureVideoMessageVariables> = gql`
-  mutation featureVideoMessageMutation($input: FeatureVideoMessageInput!) {
-    featureVideoMessage(input: $input) {
-      success
-    }
-  }
-`;
+import type { Outcome } from '../../services/request';
+import { featureVideoMessageMutation, type FeatureVideoMessageData } from './documents';
 
 /** Sends the change; after a success every open listing of the videos is fetched again. */
 export function useFeatureVideoMessage() {
@@ -49,4 +34,13 @@ export function featureFailureText(error: unknown): string {
   const message = errorMessage(error);
   const key = REFUSALS.get(message);
   return key ? t(key) : message;
+}
+
+/**
+ * After a change: the new state goes into the screen's parameters; featuring
+ * says so in a toast, a failure shows its text and leaves the state as it was.
+ */
+export function featureOutcome(error: unknown, next: boolean): Outcome<{ featured: boolean }> {
+  if (error !== null) return { kind: 'toastText', text: featureFailureText(error) };
+  return next ? { kind: 'toastKey', key: 'featuredTip', then: { featured: true } } : { kind: 'move', move: { featured: false } };
 }

@@ -11,7 +11,7 @@ import { log } from '../../services/log';
 import { useRefresh } from '../../services/useRefresh';
 import { NetworkErrorView } from '../ChatList/NetworkErrorView';
 import { withWithdrawalApplyForms, type WithdrawalApplyFormsProps } from './useWithdrawalApplyForms';
-import type { WalletTransaction } from './walletDocuments';
+import type { WalletTransaction } from './documents';
 import { walletFigures, walletView, type WalletFigures } from './walletRules';
 
 function BalanceBlock({ figures, hasRecords }: { figures: WalletFigures; hasRecords: boolean }) {

@@ -3,7 +3,7 @@ import { useContext } from 'react';
 
 import { shopIdContext } from '../../app/shell/contexts';
 import { withHookProps } from '../../graphql';
-import { createWithdrawalApplyFormMutation, withdrawalApplyFormsQuery } from './walletDocuments';
+import { createWithdrawalApplyFormMutation, withdrawalApplyFormsQuery } from './documents';
 
 /** The wallet's records, withdrawal forms and amounts of the current shop, past the cache. */
 export function useWithdrawalApplyForms() {

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { errorMessage, UPDATE_ACCOUNT, type TalentProduct, type ViewerAccount } from '../../graphql';
 import type { CommonNavigation } from '../../app/shell/routes';
 import { hapticFeedback } from '../../services/platform/haptics';
-import { publishProductsToCatalogMutation, updateProductsVisibilityMutation } from '../prices/productMutations';
+import { publishProductsToCatalogMutation, updateProductsVisibilityMutation } from '../prices/documents';
 import { changeAvailability } from './availabilityChange';
 
 /** How long the card's toast shows. */

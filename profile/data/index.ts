@@ -12,5 +12,5 @@ export {
   type CommentsData,
   type CommentsVariables,
   type TalentComment,
-} from './comments';
+} from './documents';
 export { useCommentCount, type CommentCountOptions } from './useCommentCount';

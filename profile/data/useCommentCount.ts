@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 
-import { commentCountQuery, type CommentCountData, type CommentCountVariables, type CommentStatistics } from './comments';
+import { commentCountQuery, type CommentCountData, type CommentCountVariables, type CommentStatistics } from './documents';
 
 export type CommentCountOptions = Omit<useQuery.Options<CommentCountData, CommentCountVariables>, 'variables'> & {
   variables?: Partial<CommentCountVariables>;

@@ -5,13 +5,14 @@ import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { shopIdContext } from '../../app/shell/contexts';
 import type { CommonScreenProps } from '../../app/shell/routes';
 import type { ScreenRecord } from '../../app/shell/screenRecord';
-import { errorMessage, type PriceVariant } from '../../graphql';
+import type { PriceVariant } from '../../graphql';
 import { t } from '../../i18n';
+import { followOutcome, useBusyRequest } from '../../services/request';
 import { OverlayToast } from '../components/OverlayToast';
 import { withProfile, type ProfileData } from '../data';
 import { PriceChangeModal } from './PriceChangeModal';
-import { priceNeedsSending, priceRows } from './priceRules';
-import { updatePricesMutation } from './productMutations';
+import { priceChangeOutcome, priceNeedsSending, priceRows } from './priceRules';
+import { updatePricesMutation } from './documents';
 import { VariantPriceRow } from './VariantPriceRow';
 
 /** How long a failed price change's message shows. */
@@ -25,9 +26,8 @@ export function ProductVariantScreen({ talentProduct, loading, refetch }: Props)
   const [selected, setSelected] = useState<PriceVariant | null>(null);
   const [modalOpen, setModalOpen] = useState(false);
   const [toast, setToast] = useState({ visible: false, message: '' });
-  const [sending, setSending] = useState(false);
   // One request per submit, however often the button is pressed before the answer.
-  const inFlight = useRef(false);
+  const { busy: sending, isPending, settle } = useBusyRequest();
   const toastTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [updatePrices] = useMutation(updatePricesMutation);
 
@@ -50,24 +50,20 @@ export function ProductVariantScreen({ talentProduct, loading, refetch }: Props)
         setModalOpen(false);
         return;
       }
-      if (inFlight.current) return;
-      inFlight.current = true;
-      setSending(true);
-      try {
-        await updatePrices({
-          variables: { input: { shopId, variantId: selected!._id!, prices: { price, compareAtPrice: price } } },
-        });
-        refetch().catch(() => undefined);
-        setSelected(null);
-      } catch (error) {
-        showToast(errorMessage(error));
-      } finally {
-        inFlight.current = false;
-        setSending(false);
-        setModalOpen(false);
-      }
+      if (isPending()) return;
+      const variantId = selected!._id!;
+      const error = await settle(() => updatePrices({ variables: { input: { shopId, variantId, prices: { price, compareAtPrice: price } } } }));
+      followOutcome(priceChangeOutcome(error), {
+        t,
+        show: showToast,
+        move: () => {
+          refetch().catch(() => undefined);
+          setSelected(null);
+        },
+      });
+      setModalOpen(false);
     },
-    [selected, shopId, updatePrices, refetch, showToast],
+    [selected, shopId, updatePrices, refetch, showToast, isPending, settle],
   );
 
   return (

@@ -1,5 +1,6 @@
 import type { MessageKey } from '../../i18n';
-import type { PriceVariant, TalentProduct } from '../../graphql';
+import { errorMessage, type PriceVariant, type TalentProduct } from '../../graphql';
+import type { Outcome } from '../../services/request';
 import { amountsDiffer, MISSING_AMOUNT, plainAmount, toHundredths } from '../money';
 
 export const PRODUCT_VARIANT_STATUS_PENDING = 'pending';
@@ -72,4 +73,9 @@ export function canSubmitPrice(text: string): boolean {
 export function priceNeedsSending(confirmed: boolean, price: number, variant: PriceVariant | null | undefined): boolean {
   if (!confirmed || !variant?._id) return false;
   return toHundredths(price) !== toHundredths(variant.catalogPrice);
+}
+
+/** After a sent price: its failure's text in the screen's toast, or on success the list fetched again. */
+export function priceChangeOutcome(error: unknown): Outcome<'reload'> {
+  return error === null ? { kind: 'move', move: 'reload' } : { kind: 'toastText', text: errorMessage(error) };
 }

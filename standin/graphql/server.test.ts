@@ -4,8 +4,8 @@ import { GET_ACCOUNT, UPDATE_ACCOUNT, UPDATE_ACCOUNT_PROFILE, profileDetail } fr
 import { ordersByTalentIdQuery } from '../../graphql/useOrdersByTalentId';
 import { videoMessagesQuery } from '../../graphql/useVideoMessages';
 import { markReadNotificationsMutaion, talentNotificationsQuery } from '../../services/chat/documents';
-import { notificationsQuery } from '../../orders/carousel/useTalentData';
-import { ordersQuery } from '../../orders/openOrders/ordersQuery';
+import { notificationsQuery } from '../../orders/carousel/documents';
+import { ordersQuery } from '../../orders/openOrders/documents';
 import { standinControl } from '../controlClient';
 import { startStandin, type Standin } from '../server';
 import { DEMO_TALENT } from '../state';

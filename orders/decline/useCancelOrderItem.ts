@@ -1,25 +1,7 @@
-import { gql } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 
 import { withHookProps } from '../../graphql/withHookProps';
-
-export const cancelOrderItemMutation = gql`
-  mutation cancelOrderItemMutation($input: CancelOrderItemInput!) {
-    cancelOrderItem(input: $input) {
-      order {
-        status
-        talentId
-      }
-    }
-  }
-`;
-
-export interface CancelOrderItemInput {
-  cancelQuantity: number;
-  itemId: string;
-  orderId: string;
-  reason: string;
-}
+import { cancelOrderItemMutation, type CancelOrderItemInput } from './documents';
 
 /** Sends the decline of an order's item; resolves with the answer or fails. */
 export type CancelOrderItem = (options: { variables: { input: CancelOrderItemInput } }) => Promise<unknown>;

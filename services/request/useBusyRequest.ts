@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { settle } from './settle';
 
@@ -9,17 +9,17 @@ export function useBusyRequest() {
   const pending = useRef(false);
 
   /** Whether a request is in flight; for press handlers, not for drawing. */
-  const isPending = () => pending.current;
+  const isPending = useCallback(() => pending.current, []);
 
   /** Runs the request as `settle` does, busy until it completes. */
-  async function settleBusy(request: () => Promise<unknown>): Promise<unknown> {
+  const settleBusy = useCallback(async (request: () => Promise<unknown>): Promise<unknown> => {
     pending.current = true;
     setBusy(true);
     const error = await settle(request);
     pending.current = false;
     setBusy(false);
     return error;
-  }
+  }, []);
 
   return { busy, isPending, settle: settleBusy };
 }

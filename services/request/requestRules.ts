@@ -1,8 +1,5 @@
 import { isConnectionFailure } from '../../app/shell/realtime/errors';
-import type { Outcome } from './outcome';
-
-/** The toast part of an outcome. */
-export type ToastOutcome = Extract<Outcome, { kind: 'toastKey' } | { kind: 'toastText' }>;
+import type { ToastOutcome } from './outcome';
 
 /**
  * What a screen shows for a failed request: the server's own text, but for a
