@@ -58,7 +58,7 @@ jest.mock('../services/platform/locale', () => require('../services/platform/loc
 // directly (for example './index.web') or calls jest.unmock on its folder.
 const mockPath = require('node:path');
 const mockFs = require('node:fs');
-const mockPlatformRoot = mockPath.join(__dirname, '..', 'services', 'platform');
+const mockPlatformRoot = mockPath.join(__dirname, '..', 'services', 'platform'); // eslint-disable-line no-undef
 for (const mockName of mockFs.readdirSync(mockPlatformRoot)) {
   const mockFolder = mockPath.join(mockPlatformRoot, mockName);
   const hasFake = ['fake.ts', 'fake.tsx'].some((file) => mockFs.existsSync(mockPath.join(mockFolder, file)));

@@ -1,3 +1,5 @@
+import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
@@ -8,14 +10,18 @@ import { LogsStack, logsRoutes } from '../../login/LogsStack';
 import { CommonStack, commonRoutes } from './CommonStack';
 
 const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+// Screens that load data send into a link that never answers: these tests read titles only.
+const silentClient = new ApolloClient({ link: new ApolloLink(() => new Observable(() => undefined)), cache: new InMemoryCache(), devtools: { enabled: false } });
 
 function show(Stack: () => React.JSX.Element) {
   return render(
-    <I18nextProvider i18n={i18n}>
-      <NavigationContainer ref={ref}>
-        <Stack />
-      </NavigationContainer>
-    </I18nextProvider>,
+    <ApolloProvider client={silentClient}>
+      <I18nextProvider i18n={i18n}>
+        <NavigationContainer ref={ref}>
+          <Stack />
+        </NavigationContainer>
+      </I18nextProvider>
+    </ApolloProvider>,
   );
 }
 
@@ -62,7 +68,7 @@ describe('CommonStack', () => {
     ['PrivacyPolicy', 'Privacy Policy'],
   ])('on a change of language while it is shown, %s is titled "%s"', async (route, title) => {
     show(CommonStack);
-    act(() => ref.navigate(route));
+    act(() => ref.navigate(route, route === 'BookingDetails' ? { data: { _id: 'order1' } } : undefined));
     await act(() => i18n.changeLanguage('zh'));
     expect(currentOptions()).toMatchObject({ name: route, options: { title } });
   });

@@ -3,6 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { AddNickName } from '../../login/AddNickNameScreen';
+import { BookingDetails } from '../../orders/BookingDetails/BookingDetailsScreen';
+import { BookingHistory } from '../../orders/BookingHistory/BookingHistoryScreen';
 import { defaultScreenOptions } from '../shell/defaultScreenOptions';
 import { PrivacyPolicy } from '../shell/legal/PrivacyPolicy';
 import { UserAgreement } from '../shell/legal/UserAgreement';
@@ -10,6 +12,7 @@ import * as placeholders from './placeholders/signedIn';
 import type { CommonRouteName, CommonStackParamList } from '../shell/routes';
 import type { ScreenRecord } from '../shell/screenRecord';
 import './placeholders/routes';
+import '../../orders/routes';
 
 const Stack = createNativeStackNavigator<CommonStackParamList>();
 
@@ -21,8 +24,8 @@ export const commonRoutes: readonly (readonly [CommonRouteName, ScreenRecord])[]
   ['AddNickName', AddNickName],
   ['VideoListing', placeholders.VideoListing],
   ['VideoPlayback', placeholders.VideoPlayback],
-  ['BookingHistory', placeholders.BookingHistory],
-  ['BookingDetails', placeholders.BookingDetails],
+  ['BookingHistory', BookingHistory],
+  ['BookingDetails', BookingDetails],
   ['Wallet', placeholders.Wallet],
   ['Settings', placeholders.Settings],
   ['ProfileEditing', placeholders.ProfileEditing],

@@ -1,4 +1,5 @@
 import { DEMO_TALENT } from '../state';
+import { historySeeds, withSeedPrice } from './history/seed';
 import {
   PRIMARY_SHOP_ID,
   type ApplicationRecord,
@@ -226,7 +227,7 @@ function deliveredMessage(order: OrderRecord, n: number): VideoMessageRecord {
 export function seedStore(scenario: string, now = Date.now()): StoreData {
   const s: GraphqlScenario = (GRAPHQL_SCENARIOS as readonly string[]).includes(scenario) ? (scenario as GraphqlScenario) : 'default';
   const talent = demoTalent(s);
-  const orders = orderSeeds(s).map((seed, i) => buildOrder(seed, i + 1, now));
+  const orders = [...orderSeeds(s), ...historySeeds(s)].map((seed, i) => withSeedPrice(buildOrder(seed, i + 1, now), seed));
   const videoMessages = orders
     .filter((o) => o.status === 'toBeConfirmed' || o.status === 'completed')
     .map((o, i) => deliveredMessage(o, i + 1));

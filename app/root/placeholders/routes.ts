@@ -7,8 +7,6 @@ declare module '../../shell/routes' {
     ProductVariant: undefined;
     VideoListing: undefined;
     VideoPlayback: object | undefined;
-    BookingHistory: object | undefined;
-    BookingDetails: object | undefined;
     Wallet: undefined;
     Settings: undefined;
     ProfileEditing: undefined;

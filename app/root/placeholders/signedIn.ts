@@ -46,17 +46,6 @@ export const VideoPlayback = placeholderRecord({
   statusBarTranslucent: true,
 });
 
-export const BookingHistory = placeholderRecord(
-  { title: t('allOrders'), headerBackTitle: '', contentStyle: { backgroundColor: 'rgba(248, 248, 248, 1)' } },
-  ['BookingDetails'],
-);
-
-export const BookingDetails = placeholderRecord({
-  title: t('orderDetail'),
-  headerBackTitle: '',
-  headerShadowVisible: false,
-});
-
 export const Wallet = placeholderRecord(() => ({ title: t('myPocket'), headerBackTitle: '' }));
 
 export const Settings = placeholderRecord(() => ({ title: t('setting'), headerBackTitle: '' }), [
