@@ -1,5 +1,4 @@
-// Links and addresses are parsed with the standard URL; React Native's own is incomplete.
-import 'react-native-url-polyfill/auto';
+import './app/root/polyfills';
 
 import App from './app/root/App';
 import { appIdentity } from './app/shell/appIdentity';

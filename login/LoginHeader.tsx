@@ -1,8 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { localLanguageCode } from '../i18n';
+import { AngleLeftIcon } from '../services/icons';
 
 export interface LoginHeaderProps {
   title?: string;
@@ -28,7 +28,7 @@ export function LoginHeader({ title, mode, modeColor, handleToMode }: LoginHeade
           onPress={() => navigation.goBack()}
           style={styles.back}
         >
-          <FontAwesome name="angle-left" size={36} color="#000" />
+          <AngleLeftIcon size={36} color="#000" />
         </Pressable>
         {mode ? (
           <Pressable testID="login-header-mode" accessibilityRole="link" hitSlop={10} onPress={handleToMode}>

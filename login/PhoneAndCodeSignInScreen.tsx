@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
@@ -7,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { realtime } from '../app/shell/realtime';
 import type { ScreenProps, ScreenRecord } from '../app/shell/screenRecord';
 import { localCountryCode } from '../i18n';
+import { CaretDownIcon } from '../services/icons';
 import { smsCodeRequestErrorKey } from './codeInput/codeErrors';
 import { CountryPicker, type Country } from './countryPicker';
 import { FormButton } from './FormButton';
@@ -68,7 +68,7 @@ export function PhoneAndCodeSignInScreen({ navigation }: ScreenProps<undefined>)
           {rules.regionControl === 'mainland' ? (
             <View testID="region-control" style={styles.region}>
               <Text style={formStyles.fieldText}>+86</Text>
-              <FontAwesome name="caret-down" size={22} color="#000" style={styles.caret} />
+              <CaretDownIcon size={22} color="#000" style={styles.caret} />
             </View>
           ) : null}
           {rules.regionControl === 'countryPicker' ? (
@@ -81,7 +81,7 @@ export function PhoneAndCodeSignInScreen({ navigation }: ScreenProps<undefined>)
                 onClose={() => setPickerOpen(false)}
                 onSelect={onSelectCountry}
               />
-              <FontAwesome name="caret-down" size={30} color="#000" style={styles.caret} />
+              <CaretDownIcon size={30} color="#000" style={styles.caret} />
             </View>
           ) : null}
           <TextInput

@@ -1,5 +1,4 @@
-// The gesture system loads before any screen that takes touches.
-import 'react-native-gesture-handler';
+import './gestures';
 import { NavigationContainer } from '@react-navigation/native';
 import { Component } from 'react';
 import { enableScreens, screensEnabled } from 'react-native-screens';

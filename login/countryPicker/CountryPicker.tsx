@@ -1,10 +1,10 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../services/colors';
+import { SearchIcon } from '../../services/icons';
 import { countriesIn, filterCountries, findCountry, flagEmoji, type Country } from './countries';
 
 export interface CountryPickerProps {
@@ -52,7 +52,7 @@ function CountryList({ language, cancel, onClose, onSelect }: CountryListProps) 
     <View style={[styles.sheet, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <View style={styles.searchRow}>
         <View style={styles.searchField}>
-          <FontAwesome name="search" size={15} color={colors.gray} />
+          <SearchIcon size={15} color={colors.gray} />
           <TextInput
             testID="country-picker-search"
             value={query}

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, type ComponentType, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -10,11 +9,12 @@ import Toast, {
   type ToastRef,
 } from 'react-native-toast-message';
 
+import { CheckCircleOutlineIcon, ErrorOutlineIcon } from '../../services/icons';
 import { registerTopToastReceiver, type TopToastType } from './topToast';
 
-const LOOKS: Record<TopToastType, { color: string; icon: 'error-outline' | 'check-circle-outline' }> = {
-  error: { color: 'rgba(251, 46, 79, 1)', icon: 'error-outline' },
-  success: { color: 'rgba(101, 31, 255, 1)', icon: 'check-circle-outline' },
+const LOOKS: Record<TopToastType, { color: string; Icon: typeof ErrorOutlineIcon }> = {
+  error: { color: 'rgba(251, 46, 79, 1)', Icon: ErrorOutlineIcon },
+  success: { color: 'rgba(101, 31, 255, 1)', Icon: CheckCircleOutlineIcon },
 };
 
 function TopToast({ type, text1, isVisible }: { type: TopToastType; text1?: string; isVisible: boolean }) {
@@ -31,7 +31,7 @@ function TopToast({ type, text1, isVisible }: { type: TopToastType; text1?: stri
       text1Style={styles.text}
       renderLeadingIcon={() => (
         <View style={styles.icon}>
-          <MaterialIcons name={look.icon} size={24} color="white" />
+          <look.Icon size={24} color="white" />
         </View>
       )}
     />
