@@ -4,8 +4,7 @@ import { Component } from 'react';
 import { enableScreens, screensEnabled } from 'react-native-screens';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { GraphQLClientProvider } from '../../graphql/GraphQLClientProvider';
-import { ChatProvider } from '../../services/chat';
+import { ChatProvider } from '../../services/chat/ChatProvider';
 // Built now, in the start language: a stored language applied later must not
 // change them, as the order history compares route parameters with these texts.
 import '../../services/labels';
@@ -13,7 +12,8 @@ import { log } from '../../services/log';
 import { updates, type DownloadProgress } from '../../services/platform/updates';
 import { UIProvider } from '../../services/ui';
 import AppBody from './AppBody';
-import { meteorWSAddress, serverHttpAddress } from '../shell/config';
+import { GraphQLRoot } from './graphQLRoot';
+import { meteorWSAddress } from '../shell/config';
 import { connectRealtime } from '../shell/realtime';
 
 // Before any screen exists: the one real-time connection, then native screen containers.
@@ -45,7 +45,7 @@ export default class App extends Component {
 
   override render() {
     return (
-      <GraphQLClientProvider service={`${serverHttpAddress}/graphql`}>
+      <GraphQLRoot>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <NavigationContainer>
             <UIProvider>
@@ -55,7 +55,7 @@ export default class App extends Component {
             </UIProvider>
           </NavigationContainer>
         </SafeAreaProvider>
-      </GraphQLClientProvider>
+      </GraphQLRoot>
     );
   }
 }

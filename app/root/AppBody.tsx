@@ -14,7 +14,7 @@ import { useReportLanguage } from './authLanguageReport';
 import { createAuthOperations } from './authOperations';
 import { authReducer, initialAuthState } from './authReducer';
 import { startUp } from './authStartup';
-import { CommonStack } from './CommonStack';
+import { SignedInStack } from './signedInStack';
 import { linkHosts } from '../shell/config';
 import { AuthenticationContext, requestSequenceNumber, RequestSequenceNumberContext, shopIdContext } from '../shell/contexts';
 import { createLinkHandlers } from './deepLinks';
@@ -64,7 +64,7 @@ export default function AppBody() {
                 <NavigationContainer ref={navigationRef}>
                   <RootStack.Navigator screenOptions={rootScreenOptions}>
                     {state.isSignin ? (
-                      <RootStack.Screen name="common" component={CommonStack} />
+                      <RootStack.Screen name="common" component={SignedInStack} />
                     ) : (
                       <RootStack.Screen name="logs" component={LogsStack} />
                     )}
