@@ -29,9 +29,9 @@ async function openHistory(e2e: E2E, locale: string): Promise<Page> {
   // The tab strip takes the window's width when the app loads: load it at phone size.
   await page.reload();
   await signedIn(page);
-  for (const step of ['Profile', 'BookingHistory']) {
-    await page.getByRole('button', { name: step, exact: true }).last().click(WAIT);
-  }
+  // Home's profile icon, then the title row of the Profile's order statistics card.
+  await page.getByTestId('profile-icon').last().click(WAIT);
+  await page.getByTestId('order-statistics').last().getByRole('button').first().click(WAIT);
   await page.locator(ROWS).first().waitFor(WAIT);
   return page;
 }

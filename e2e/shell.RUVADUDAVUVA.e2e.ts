@@ -9,8 +9,8 @@ import { checkLegalPage, openSignedIn, WAIT } from './steps';
 
 /*
  * The app shell in the overseas talent app: which root stack a start opens,
- * and the legal pages. Until Home, Profile and Settings land, their
- * placeholders name the route and offer the routes the finished screen leads to.
+ * and the legal pages. Until Profile and Settings land, their placeholders name
+ * the route and offer the routes the finished screen leads to.
  */
 
 async function visible(page: Page, testID: string): Promise<void> {
@@ -29,7 +29,7 @@ describe('the app shell (RUVADUDAVUVA)', () => {
   it('a stored login token opens the signed-in stack on Home', async () => {
     const { page } = await openSignedIn(e2e);
     await visible(page, 'stack-common');
-    await page.getByText('Home', { exact: true }).first().waitFor(WAIT);
+    await visible(page, 'home-main');
     assert.equal(await page.getByTestId('stack-logs').count(), 0);
   });
 

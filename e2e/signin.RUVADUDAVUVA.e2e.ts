@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import en from '../i18n/en';
 import { DEMO_TALENT } from '../standin/state';
 import { setUpE2E, type E2E } from './harness';
-import { signedIn, WAIT } from './steps';
+import { press, signedIn, typeInto, WAIT } from './steps';
 
 /** A mail link moved onto the app's own origin, as the phone would hand it to the app. */
 function onApp(e2e: E2E, link: string): string {
@@ -19,9 +19,9 @@ async function toSignIn(page: Page) {
 }
 
 async function signInWith(page: Page, email: string, password: string) {
-  await page.getByTestId('signin-email').fill(email);
-  await page.getByTestId('signin-password').fill(password);
-  await page.getByTestId('signin-submit').click();
+  await typeInto(page, 'signin-email', email, { replace: true });
+  await typeInto(page, 'signin-password', password, { replace: true });
+  await press(page, 'signin-submit');
 }
 
 describe('e-mail and password sign-in (overseas app)', () => {
@@ -33,8 +33,8 @@ describe('e-mail and password sign-in (overseas app)', () => {
     await signInWith(page, DEMO_TALENT.email, 'not-the-password');
     await page.getByText(en.loginError!, { exact: true }).waitFor(WAIT);
     assert.equal(await page.getByTestId('signin-email').inputValue(), DEMO_TALENT.email);
-    await page.getByTestId('signin-password').fill(DEMO_TALENT.password);
-    await page.getByTestId('signin-submit').click();
+    await typeInto(page, 'signin-password', DEMO_TALENT.password, { replace: true });
+    await press(page, 'signin-submit');
     await signedIn(page);
   });
 
@@ -44,10 +44,10 @@ describe('e-mail and password sign-in (overseas app)', () => {
     const { page } = await e2e.open();
     await toSignIn(page);
     await page.getByText(en.register!, { exact: true }).click();
-    await page.getByTestId('signup-email').fill(email);
-    await page.getByTestId('signup-password').fill(password);
-    await page.getByTestId('signup-confirmation').fill(password);
-    await page.getByTestId('signup-submit').click();
+    await typeInto(page, 'signup-email', email);
+    await typeInto(page, 'signup-password', password);
+    await typeInto(page, 'signup-confirmation', password);
+    await press(page, 'signup-submit');
     await page.getByText(en.registerDesc!, { exact: true }).waitFor(WAIT);
     // Not verified yet: the stand-in signs nobody in, the address waits on "SignIn".
     await page.getByTestId('signin-email').waitFor(WAIT);
@@ -68,22 +68,22 @@ describe('e-mail and password sign-in (overseas app)', () => {
     const { page } = await e2e.open();
     await toSignIn(page);
     await page.getByTestId('signin-forget-password').click();
-    await page.getByTestId('forget-email').fill(DEMO_TALENT.email);
-    await page.getByTestId('forget-submit').click();
+    await typeInto(page, 'forget-email', DEMO_TALENT.email, { replace: true });
+    await press(page, 'forget-submit');
     await page.getByText(en.retrievePasswordToast!, { exact: true }).waitFor(WAIT);
     assert.equal(await page.getByTestId('signin-email').inputValue(), DEMO_TALENT.email);
 
     const mail = await e2e.control.lastCode('reset-password', DEMO_TALENT.email);
     assert.ok(mail?.link, 'the stand-in sent a reset link');
     await page.goto(onApp(e2e, mail.link));
-    await page.getByTestId('reset-password').fill(password, WAIT);
-    await page.getByTestId('reset-confirmation').fill(password);
-    await page.getByTestId('reset-submit').click();
+    await typeInto(page, 'reset-password', password);
+    await typeInto(page, 'reset-confirmation', password);
+    await press(page, 'reset-submit');
     await page.getByText(en.resetSuccess!, { exact: true }).waitFor(WAIT);
     await signInWith(page, DEMO_TALENT.email, DEMO_TALENT.password);
     await page.getByText(en.loginError!, { exact: true }).waitFor(WAIT);
-    await page.getByTestId('signin-password').fill(password);
-    await page.getByTestId('signin-submit').click();
+    await typeInto(page, 'signin-password', password, { replace: true });
+    await press(page, 'signin-submit');
     await signedIn(page);
   });
 });

@@ -3,7 +3,7 @@ import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 
 import { NETWORK_FAILURE_MESSAGE } from './networkFetch';
 
-// The one reader of the client's error classes; screens ask these functions.
+// The one reader of the clients' errors (the GraphQL client's, the real-time client's); screens ask these functions.
 
 /** The HTTP status of an answer that was not a success (e.g. 401), else undefined. */
 export function httpStatusOf(error: unknown): number | undefined {
@@ -26,6 +26,15 @@ export function errorMessage(error: unknown): string {
     return (error as { message: string }).message;
   }
   return typeof error === 'string' ? error : '';
+}
+
+/**
+ * The server's own reason of a real-time error (its `reason`), else the text `errorMessage` reads: an error
+ * without a reason shows its message rather than an empty toast.
+ */
+export function errorReason(error: unknown): string {
+  const reason = error && typeof error === 'object' ? (error as { reason?: unknown }).reason : undefined;
+  return typeof reason === 'string' && reason !== '' ? reason : errorMessage(error);
 }
 
 /** Whether the request never reached the server (no connection). */

@@ -57,19 +57,17 @@ describe('request headers', () => {
     const { data } = await fetchAccount();
     expect(data?.viewer).toBeNull();
     const [request] = graphqlRequests();
-    expect(request?.headers).toMatchObject({
-      authorization: '',
-      'client-name': 'Drusa App [ios/android]',
-      'client-version': '1.0.0',
-    });
+    expect(request?.authorization).toBe('empty');
+    expect(request?.headers).toMatchObject({ 'client-name': 'Drusa App [ios/android]', 'client-version': '1.0.0' });
   });
 
+  // The stand-in's log keeps no token: it names the user whose token "meteor <token>" carried.
   it('sends "meteor " and exactly the stored token', async () => {
     const token = standin.state.issueToken(DEMO_TALENT._id);
     await writeToken(token);
     const { data } = await fetchAccount();
     expect(data?.viewer?._id).toBeTruthy();
-    expect(graphqlRequests()[0]?.headers?.authorization).toBe(`meteor ${token}`);
+    expect(graphqlRequests()[0]?.authorization).toBe(`user:${DEMO_TALENT._id}`);
   });
 
   it('reads the token afresh for each request of the same client', async () => {
@@ -79,14 +77,14 @@ describe('request headers', () => {
     await fetchAccount();
     await removeToken();
     await fetchAccount();
-    expect(graphqlRequests().map((r) => r.headers?.authorization)).toEqual(['', `meteor ${token}`, '']);
+    expect(graphqlRequests().map((r) => r.authorization)).toEqual(['empty', `user:${DEMO_TALENT._id}`, 'empty']);
   });
 
   it('replaces headers set earlier for the request', async () => {
     await fetchAccount(client, { headers: { authorization: 'meteor forged', 'x-extra': '1' } });
-    const headers = graphqlRequests()[0]?.headers ?? {};
-    expect(headers.authorization).toBe('');
-    expect(headers).not.toHaveProperty('x-extra');
+    const [request] = graphqlRequests();
+    expect(request?.authorization).toBe('empty');
+    expect(request?.headers).not.toHaveProperty('x-extra');
   });
 });
 

@@ -351,6 +351,8 @@ const en = {
   release: 'Publish',
   releaseError: 'Publish failed',
   invalidEmail: 'Invalid email',
+  homeLoadFailedTitle: 'Something went wrong',
+  homeLoadFailedDesc: 'Your orders could not be loaded. Please try again.',
 };
 
 export default en;

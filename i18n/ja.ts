@@ -309,6 +309,8 @@ const ja: PartialTranslationTable = {
   release: '公開',
   releaseError: '公開に失敗しました',
   invalidEmail: '無効なメールアドレスです',
+  homeLoadFailedTitle: '読み込めませんでした',
+  homeLoadFailedDesc: '注文を読み込めませんでした。もう一度お試しください。',
 };
 
 export default ja;

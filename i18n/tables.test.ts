@@ -75,8 +75,9 @@ const UNUSED = [
 ];
 const ALL_KEYS = [...SHARED, ...SIGN_IN, ...ORDERS, ...PROFILE, ...AUDIO, ...UNUSED];
 
-// Keys screens look up that the older tables lacked: the notification list's day word and the report mail body.
-const ADDED_KEYS = ['yesterday', 'reportDesc'];
+// Keys screens look up that the older tables lacked: the notification list's day word, the report mail body
+// and Home's text for orders the server failed to give.
+const ADDED_KEYS = ['yesterday', 'reportDesc', 'homeLoadFailedTitle', 'homeLoadFailedDesc'];
 
 const NOT_IN_JA = [
   'homePage', 'pickOrderStatus', 'setMoney', 'money', 'birthDay', 'selectBirthDay', 'stageName', 'occupation',

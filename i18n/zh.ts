@@ -351,6 +351,8 @@ const zh: TranslationTable = {
   release: '发布',
   releaseError: '发布失败',
   invalidEmail: '邮箱无效',
+  homeLoadFailedTitle: '加载失败',
+  homeLoadFailedDesc: '订单未能加载，请重试。',
 };
 
 export default zh;

@@ -1,6 +1,6 @@
 import { TextInput, View, type TextInputProps } from 'react-native';
 
-import { FIELD_SELECTION_COLOR, formStyles } from './formStyles';
+import { FIELD_SELECTION_COLOR, formStyles, PLACEHOLDER_COLOR } from './formStyles';
 
 /** A text field in the form's pill-shaped grey bar. */
 export function FormField({ style, ...props }: TextInputProps) {
@@ -10,7 +10,7 @@ export function FormField({ style, ...props }: TextInputProps) {
         autoCapitalize="none"
         autoCorrect={false}
         selectionColor={FIELD_SELECTION_COLOR}
-        placeholderTextColor="#9DA0AE"
+        placeholderTextColor={PLACEHOLDER_COLOR}
         {...props}
         style={[formStyles.fieldText, style]}
       />

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
 import { realtime } from '../app/shell/realtime';
-import type { ScreenProps, ScreenRecord } from '../app/shell/screenRecord';
+import type { LogsScreenProps } from '../app/shell/routes';
+import type { ScreenRecord } from '../app/shell/screenRecord';
 import { CodeEntryScreen } from './codeInput/CodeEntryScreen';
 
 export interface LoginEmailCodeParams {
@@ -9,7 +10,7 @@ export interface LoginEmailCodeParams {
 }
 
 /** Signs in with the code mailed to the address of the e-mail-code screen. */
-export function LoginEmailCodeScreen({ route }: ScreenProps<LoginEmailCodeParams>) {
+export function LoginEmailCodeScreen({ route }: LogsScreenProps<'LoginEmailCode'>) {
   const { t } = useTranslation();
   const { emailAddress } = route.params;
   return (

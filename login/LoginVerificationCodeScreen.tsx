@@ -1,5 +1,6 @@
 import { realtime } from '../app/shell/realtime';
-import type { ScreenProps, ScreenRecord } from '../app/shell/screenRecord';
+import type { LogsScreenProps } from '../app/shell/routes';
+import type { ScreenRecord } from '../app/shell/screenRecord';
 import { CodeEntryScreen } from './codeInput/CodeEntryScreen';
 
 export interface LoginVerificationCodeParams {
@@ -10,7 +11,7 @@ export interface LoginVerificationCodeParams {
 }
 
 /** Signs in with the code sent by SMS to the number of the phone screen. */
-export function LoginVerificationCodeScreen({ route }: ScreenProps<LoginVerificationCodeParams>) {
+export function LoginVerificationCodeScreen({ route }: LogsScreenProps<'LoginVerificationCode'>) {
   const { phoneNumber, regionCode } = route.params;
   const phone = { phoneNumber, countryCode: regionCode };
   return (

@@ -8,10 +8,10 @@ import type { LogsRouteName, LogsStackParamList } from '../app/shell/routes';
 import type { ScreenRecord } from '../app/shell/screenRecord';
 import './routes';
 import { colors } from '../services/colors';
-import { EmailAndCodeSignIn } from './EmailAndCodeSignInScreen';
+import { EmailAndCodeSignIn } from './EmailAndCodeSignIn/EmailAndCodeSignInScreen';
 import { LoginEmailCode } from './LoginEmailCodeScreen';
 import { LoginVerificationCode } from './LoginVerificationCodeScreen';
-import { PhoneAndCodeSignIn } from './PhoneAndCodeSignInScreen';
+import { PhoneAndCodeSignIn } from './PhoneAndCodeSignIn/PhoneAndCodeSignInScreen';
 import { ForgetPassword, ResetPassword, SignIn, SignUp, StartLogin } from './screenRecords';
 
 const Stack = createNativeStackNavigator<LogsStackParamList>();

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { LoginHeader } from './LoginHeader';
 import { moveTo } from './moveTo';
-import type { PasswordHeader } from './signInPaths';
+import type { PasswordHeader } from './signInTables';
 
 /** Draws a password screen's header from its product table entry; nothing for none. */
 export function PasswordScreenHeader({ header }: { header: PasswordHeader | null }) {

@@ -46,7 +46,9 @@ describe('chat-server method calls', () => {
 
     const request = lastRequest('/api/v1/method.call/setUsername');
     expect(request.method).toBe('POST');
-    expect(request.headers).toMatchObject({ 'content-type': 'application/json', authorization: `meteor ${token}` });
+    expect(request.headers).toMatchObject({ 'content-type': 'application/json' });
+    // The stand-in's log keeps no token: it names the user whose token the header carried.
+    expect(request.authorization).toBe(`user:${DEMO_TALENT._id}`);
     expect(request.body).toEqual({ message: JSON.stringify({ msg: 'method', id: 1, method: 'setUsername', params: ['stage-name'] }) });
   });
 
@@ -56,7 +58,7 @@ describe('chat-server method calls', () => {
   ])('sends an empty authorization when the token read is %s, and reports the refusal', async (_case, read) => {
     mockReadToken.mockResolvedValue(read);
     await expect(chat.setNickNameHttp('stage-name')).rejects.toThrow(new Error('http request failed by setNickNameHttp'));
-    expect(lastRequest('/api/v1/method.call/setUsername').headers?.authorization).toBe('');
+    expect(lastRequest('/api/v1/method.call/setUsername').authorization).toBe('empty');
     expect(standin.state.users.get(DEMO_TALENT._id)?.username).toBe(DEMO_TALENT.username);
   });
 
@@ -69,8 +71,9 @@ describe('chat-server method calls', () => {
     expect(standin.state.users.get('fresh')?.emails[0]?.verified).toBe(true);
     const request = lastRequest('/api/v1/method.callAnon/verifyEmail');
     expect(request.headers).toMatchObject({ 'content-type': 'application/json' });
-    expect(request.headers).not.toHaveProperty('authorization');
-    expect(request.body).toEqual({ message: JSON.stringify({ msg: 'method', id: 1, method: 'verifyEmail', params: ['tok/with-slash'] }) });
+    expect(request.authorization).toBe('absent');
+    // The log redacts the token; the call carried it, or the address would not be verified.
+    expect(request.body).toEqual({ message: JSON.stringify({ msg: 'method', id: 1, method: 'verifyEmail', params: ['[redacted]'] }) });
 
     await expect(chat.verifyEmailHttp('tok/with-slash')).rejects.toThrow(new Error('http request failed by verifyEmailHttp'));
   });
@@ -100,3 +103,48 @@ describe('a chat server answering 200 with a body that is not JSON', () => {
     await expect(chat.verifyEmailHttp('t')).rejects.toMatchObject({ name: 'SyntaxError' });
   });
 });
+
+describe('a chat server that never finishes its answer', () => {
+  let server: Server;
+
+  beforeAll(async () => {
+    // "/silent" takes the request and says nothing; "/half" sends the status and half a body.
+    server = createServer((req, res) => {
+      if (req.url === '/half') {
+        res.writeHead(200, { 'content-type': 'application/json' });
+        res.write('{"success":');
+      }
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    jest.resetModules();
+    const fresh = jest.requireActual<typeof import('../services/platform/buildConfig/fake')>('../services/platform/buildConfig/fake');
+    fresh.fakeBuildConfig.chatHttpAddress = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    chat = jest.requireActual<typeof import('./chatServer')>('./chatServer');
+  });
+
+  afterAll(async () => {
+    server.closeAllConnections();
+    await new Promise<void>((resolve) => server.close(() => resolve()));
+  });
+
+  it.each(['/silent', '/half'])('fails %s like no connection once its time is up', async (path) => {
+    const call = chat.callChatMethod({ path, method: 'verifyEmail', param: 't', caller: 'verifyEmailHttp', timeoutMs: 150 });
+    await expect(call).rejects.toThrow(new TypeError('Network request failed'));
+  });
+
+  it('gives the verification call 30 s', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    try {
+      let settled = false;
+      const call = chat.verifyEmailHttp('t').finally(() => (settled = true));
+      call.catch(() => undefined);
+      await jest.advanceTimersByTimeAsync(29_999);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(call).rejects.toThrow(new TypeError('Network request failed'));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+

@@ -1,7 +1,11 @@
 import { chatHttpAddress } from '../app/shell/config';
+import { NETWORK_FAILURE_MESSAGE } from '../graphql/networkFetch';
 import { readToken } from '../services/tokenStore';
 
 /* The chat server takes DDP method messages wrapped in HTTP requests. */
+
+/** A call whose whole answer has not arrived after this long fails like no connection: no button waits for ever. */
+export const CHAT_CALL_TIMEOUT_MS = 30_000;
 
 export interface ChatMethodCall {
   /** The absolute path, which replaces any path, query and fragment of the chat address. */
@@ -12,6 +16,8 @@ export interface ChatMethodCall {
   headers?: Record<string, string>;
   /** Named in the error of a refused answer. */
   caller: string;
+  /** `CHAT_CALL_TIMEOUT_MS` unless set. */
+  timeoutMs?: number;
 }
 
 /** {message: "<compact JSON of the method message>"}, compact itself. */
@@ -20,13 +26,24 @@ export function chatMethodBody(method: string, param: string): string {
 }
 
 export async function callChatMethod(call: ChatMethodCall): Promise<unknown> {
-  const response = await fetch(new URL(call.path, chatHttpAddress).toString(), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...call.headers },
-    body: chatMethodBody(call.method, call.param),
-  });
-  if (!response.ok) throw new Error(`http request failed by ${call.caller}`);
-  return (await response.json()) as unknown;
+  const timer = new AbortController();
+  const stop = setTimeout(() => timer.abort(), call.timeoutMs ?? CHAT_CALL_TIMEOUT_MS);
+  try {
+    const response = await fetch(new URL(call.path, chatHttpAddress).toString(), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...call.headers },
+      body: chatMethodBody(call.method, call.param),
+      signal: timer.signal,
+    });
+    if (!response.ok) throw new Error(`http request failed by ${call.caller}`);
+    return (await response.json()) as unknown;
+  } catch (error) {
+    // Only the time-out is ours to name; any other failure passes on as it came.
+    if (timer.signal.aborted) throw new TypeError(NETWORK_FAILURE_MESSAGE);
+    throw error;
+  } finally {
+    clearTimeout(stop);
+  }
 }
 
 /** Sets the signed-in user's user name. */

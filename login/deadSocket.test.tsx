@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderLoginStack } from './testing/renderLoginStack';
+import { advance as flush } from '../test/flush';
 
 // A server that never answers: the socket is made but never opens.
 jest.mock('../app/shell/realtime', () => {
@@ -17,12 +18,6 @@ jest.mock('../app/shell/realtime', () => {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-/** Lets the password digest and the client's timers run. */
-async function flush(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 describe('with the real-time server out of reach', () => {
   it('"SignIn" stays busy only until the call gives up, then shows the sign-in error', async () => {

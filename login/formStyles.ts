@@ -4,6 +4,8 @@ import { colors } from '../services/colors';
 
 /** Selection colour of the e-mail, password and nickname fields. */
 export const FIELD_SELECTION_COLOR = '#895EFF';
+/** The grey of a field's placeholder. */
+export const PLACEHOLDER_COLOR = '#9DA0AE';
 /** A code screen's request button while its field is empty (it stays pressable). */
 export const EMPTY_REQUEST_BUTTON_COLOR = '#B1B2B9';
 /** The purple of the header's mode links and the forgotten-password link. */

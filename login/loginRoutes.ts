@@ -14,7 +14,7 @@ export interface ResetPasswordParams {
   token: string;
 }
 
-/** The sign-in routes the e-mail and password screens open. */
+/** The sign-in routes the sign-in screens open. */
 export type LoginRoute =
   | 'StartLogin'
   | 'SignIn'
@@ -22,6 +22,8 @@ export type LoginRoute =
   | 'ForgetPassword'
   | 'ResetPassword'
   | 'PhoneAndCodeSignIn'
+  | 'LoginVerificationCode'
+  | 'LoginEmailCode'
   | 'UserAgreement'
   | 'PrivacyPolicy';
 

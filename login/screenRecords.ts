@@ -1,9 +1,9 @@
 import type { ScreenRecord } from '../app/shell/screenRecord';
-import { ForgetPasswordScreen } from './ForgetPasswordScreen';
-import { ResetPasswordScreen } from './ResetPasswordScreen';
-import { SignInScreen } from './SignInScreen';
-import { SignUpScreen } from './SignUpScreen';
-import { StartLoginScreen } from './StartLoginScreen';
+import { ForgetPasswordScreen } from './ForgetPassword/ForgetPasswordScreen';
+import { ResetPasswordScreen } from './ResetPassword/ResetPasswordScreen';
+import { SignInScreen } from './SignIn/SignInScreen';
+import { SignUpScreen } from './SignUp/SignUpScreen';
+import { StartLoginScreen } from './StartLogin/StartLoginScreen';
 
 /* Records of the start page and the e-mail and password screens, each under
    its route name. Light status bar over the dark start page, dark over the forms. */

@@ -22,7 +22,12 @@ export function standinControl(baseUrl: string) {
       return (await call<{ code: IssuedCode | null }>(`codes?${q.toString()}`)).code;
     },
     log: () => call<RequestLogEntry[]>('log'),
-    /** Module routes, e.g. call('storage/objects'). */
+    /**
+     * Module routes, e.g. call('storage/objects'). Orders and pushes: 'graphql/createOrder' ({ category?, opened? }),
+     * 'graphql/cancelOrder' and 'graphql/remindOrder' ({ orderId, opened? }) change an open order and push it
+     * ("new-order", "cancel-order", "reminder-processing"; opened: true, the default, as a tapped message);
+     * 'push/send' ({ message, userId? }) pushes anything; 'push/sent' lists the pushes and the open streams.
+     */
     call,
   };
 }

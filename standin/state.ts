@@ -24,21 +24,63 @@ export interface IssuedCode {
   link?: string;
 }
 
+/** What a request's authorization header said, without the token itself. */
+export type AuthorizationSeen = 'absent' | 'empty' | 'unknown' | `user:${string}`;
+
 export interface RequestLogEntry {
   at: number;
   protocol: 'http' | 'ddp';
   method: string;
   path: string;
+  /** The request's headers less those that carry credentials. */
   headers?: Record<string, string | string[] | undefined>;
+  authorization?: AuthorizationSeen;
+  /** Where a route keeps it, with any code or token in it redacted. */
   body?: unknown;
 }
+
+/** The log keeps this many of the latest requests. */
+export const REQUEST_LOG_LIMIT = 500;
+
+// Headers that carry credentials never reach the log.
+const SECRET_HEADERS = new Set(['authorization', 'proxy-authorization', 'cookie', 'x-auth-token']);
 
 export type Fault =
   | { kind: 'http401' }
   | { kind: 'graphqlError'; message: string; operationName?: string }
-  | { kind: 'uploadRefused'; status: number }
-  | { kind: 'uploadBroken' }
+  // keyPrefix: only a PUT of an object whose key starts with it (e.g. "covers/") meets the fault
+  | { kind: 'uploadRefused'; status: number; keyPrefix?: string }
+  | { kind: 'uploadBroken'; keyPrefix?: string }
+  /** The storage takes the whole body and never answers. */
+  | { kind: 'uploadStalled'; keyPrefix?: string }
   | { kind: 'deadSocket' };
+
+export const FAULT_KINDS: readonly Fault['kind'][] = ['http401', 'graphqlError', 'uploadRefused', 'uploadBroken', 'uploadStalled', 'deadSocket'];
+
+/** A fault from outside input, or a text saying what is wrong with it. */
+export function parseFault(input: unknown): Fault | string {
+  if (!input || typeof input !== 'object' || Array.isArray(input)) return 'a fault is a JSON object';
+  const f = input as Record<string, unknown>;
+  switch (f.kind) {
+    case 'graphqlError':
+      if (typeof f.message !== 'string' || f.message === '') return 'graphqlError needs a message text';
+      if (f.operationName !== undefined && typeof f.operationName !== 'string') return 'operationName must be a text';
+      return f.operationName === undefined ? { kind: f.kind, message: f.message } : { kind: f.kind, message: f.message, operationName: f.operationName };
+    case 'uploadRefused':
+      if (typeof f.status !== 'number' || !Number.isInteger(f.status) || f.status < 300 || f.status > 599) return 'uploadRefused needs a status from 300 to 599';
+      if (f.keyPrefix !== undefined && typeof f.keyPrefix !== 'string') return 'keyPrefix must be a text';
+      return f.keyPrefix === undefined ? { kind: f.kind, status: f.status } : { kind: f.kind, status: f.status, keyPrefix: f.keyPrefix };
+    case 'uploadBroken':
+    case 'uploadStalled':
+      if (f.keyPrefix !== undefined && typeof f.keyPrefix !== 'string') return 'keyPrefix must be a text';
+      return f.keyPrefix === undefined ? { kind: f.kind } : { kind: f.kind, keyPrefix: f.keyPrefix };
+    case 'http401':
+    case 'deadSocket':
+      return { kind: f.kind };
+    default:
+      return `kind must be one of ${FAULT_KINDS.join(', ')}`;
+  }
+}
 
 export function sha256Hex(text: string): string {
   return createHash('sha256').update(text).digest('hex');
@@ -68,6 +110,8 @@ export class StandinState {
   faults: Fault[] = [];
   /** Hooks other modules register to reset their own data with the store. */
   private resetHooks: ((scenario: string) => void)[] = [];
+  /** Hooks told the key of every object whose bytes have arrived in storage. */
+  private storedHooks: ((key: string) => void)[] = [];
 
   constructor() {
     this.seedAccounts();
@@ -76,6 +120,15 @@ export class StandinState {
   onReset(hook: (scenario: string) => void): void {
     this.resetHooks.push(hook);
     hook('default');
+  }
+
+  onStored(hook: (key: string) => void): void {
+    this.storedHooks.push(hook);
+  }
+
+  /** Storage calls this once an uploaded object is complete. */
+  stored(key: string): void {
+    for (const hook of this.storedHooks) hook(key);
   }
 
   reset(scenario = 'default'): void {
@@ -138,6 +191,26 @@ export class StandinState {
     if (index === -1) return undefined;
     const [fault] = this.faults.splice(index, 1);
     return fault as Extract<Fault, { kind: K }>;
+  }
+
+  /** Adds a request to the log, without credentials, dropping the oldest past the limit. */
+  logRequest(entry: Omit<RequestLogEntry, 'authorization' | 'headers'> & { headers?: Record<string, string | string[] | undefined> }): RequestLogEntry {
+    const logged: RequestLogEntry = { ...entry };
+    if (entry.headers) {
+      const header = entry.headers.authorization;
+      logged.authorization = this.authorizationSeen(typeof header === 'string' ? header : undefined);
+      logged.headers = Object.fromEntries(Object.entries(entry.headers).filter(([name]) => !SECRET_HEADERS.has(name.toLowerCase())));
+    }
+    this.requestLog.push(logged);
+    if (this.requestLog.length > REQUEST_LOG_LIMIT) this.requestLog.splice(0, this.requestLog.length - REQUEST_LOG_LIMIT);
+    return logged;
+  }
+
+  private authorizationSeen(header: string | undefined): AuthorizationSeen {
+    if (header === undefined) return 'absent';
+    if (header === '') return 'empty';
+    const user = this.userForAuthorization(header);
+    return user ? `user:${user._id}` : 'unknown';
   }
 
   lastCode(kind?: IssuedCode['kind'], to?: string): IssuedCode | undefined {

@@ -7,6 +7,7 @@ import { fakeUpdates } from '../../services/platform/updates/fake';
 import App from './App';
 import { navigationRef } from '../shell/navigationRef';
 import { realtime } from '../shell/realtime';
+import { settle } from '../../test/flush';
 
 
 const originalFetch = globalThis.fetch;
@@ -14,19 +15,23 @@ let logged: string[];
 let restoreLog: () => void;
 
 beforeEach(() => {
+  jest.useFakeTimers();
   fakeUpdates.reset();
   // No server in these tests: every request fails as on a phone without network.
   globalThis.fetch = (() => Promise.reject(new TypeError('Network request failed'))) as typeof fetch;
   logged = [];
   restoreLog = setLogSink((_level, message) => logged.push(message));
 });
-afterEach(() => restoreLog());
+afterEach(() => {
+  restoreLog();
+  jest.useRealTimers();
+});
 afterAll(async () => {
   globalThis.fetch = originalFetch;
+  jest.useRealTimers();
   await realtime.close();
 });
 
-const settle = () => act(() => new Promise((ok) => setTimeout(ok, 20)));
 
 describe('App', () => {
   it('draws the whole provider tree and opens the sign-in stack', async () => {

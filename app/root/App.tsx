@@ -10,14 +10,17 @@ import { ChatProvider } from '../../services/chat/ChatProvider';
 import '../../services/labels';
 import { log } from '../../services/log';
 import { updates, type DownloadProgress } from '../../services/platform/updates';
+import { limitFramesTo } from '../../services/platform/webView';
 import { UIProvider } from '../../services/ui';
 import AppBody from './AppBody';
 import { GraphQLRoot } from './graphQLRoot';
-import { meteorWSAddress } from '../shell/config';
+import { meteorWSAddress, storeHttpAddress } from '../shell/config';
 import { connectRealtime } from '../shell/realtime';
 
-// Before any screen exists: the one real-time connection, then native screen containers.
+// Before any screen exists: the one real-time connection, the frame policy (only store pages, the legal pages,
+// load in a frame), then native screen containers.
 connectRealtime(meteorWSAddress);
+limitFramesTo(storeHttpAddress);
 // On by default on phones; asking again only matters if something turned them off.
 if (!screensEnabled()) enableScreens(true);
 

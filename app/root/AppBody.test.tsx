@@ -1,7 +1,11 @@
+import { gql, type ApolloClient } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
 
 import { GraphQLClientProvider } from '../../graphql/GraphQLClientProvider';
+import { ChatProvider } from '../../services/chat';
+import { UIProvider } from '../../services/ui';
 import { setLogSink } from '../../services/log';
 import { showOverlay } from '../../services/overlay';
 import { fakeHostedAnalytics } from '../../services/platform/analyticsHosted/fake';
@@ -15,6 +19,7 @@ import { chatHttpAddress, defaultShopId, serverHttpAddress } from '../shell/conf
 import { AuthenticationContext, shopIdContext, type AuthenticationContextValue } from '../shell/contexts';
 import { navigationRef } from '../shell/navigationRef';
 import { connectRealtime, realtime } from '../shell/realtime';
+import { settle } from '../../test/flush';
 
 
 // ---- the network, at the fetch boundary ----
@@ -85,11 +90,15 @@ beforeAll(() => {
   connectRealtime('ws://127.0.0.1:1/websocket', FakeDdpSocket as never);
 });
 afterAll(async () => {
+  // A logout the last test left waiting on the fake clock ends with the socket; nobody reads that line.
+  const restore = setLogSink(() => undefined);
   await realtime.close();
+  restore();
   globalThis.fetch = originalFetch;
 });
 
 beforeEach(() => {
+  jest.useFakeTimers();
   sent = [];
   networkDown = false;
   answerShop = () => Promise.resolve(json({ data: { primaryShopId: 'shop-from-server' } }));
@@ -98,7 +107,10 @@ beforeEach(() => {
   logged = [];
   restoreLog = setLogSink((_level, message) => logged.push(message));
 });
-afterEach(() => restoreLog());
+afterEach(() => {
+  restoreLog();
+  jest.useRealTimers();
+});
 
 let hideProbe: (() => void) | undefined;
 afterEach(() => hideProbe?.());
@@ -106,7 +118,11 @@ afterEach(() => hideProbe?.());
 function show() {
   const shown = render(
     <GraphQLClientProvider service={`${serverHttpAddress}/graphql`}>
-      <AppBody />
+      <UIProvider>
+        <ChatProvider>
+          <AppBody />
+        </ChatProvider>
+      </UIProvider>
     </GraphQLClientProvider>,
   );
   act(() => {
@@ -117,19 +133,20 @@ function show() {
 
 const route = () => navigationRef.getCurrentRoute();
 // A probe in the root overlay host reads what AppBody provides, as any screen would.
-const seen: { auth?: Partial<AuthenticationContextValue>; shopId?: string } = {};
+const seen: { auth?: Partial<AuthenticationContextValue>; shopId?: string; client?: ApolloClient } = {};
 function Probe() {
   const authentication = useContext(AuthenticationContext);
   const shop = useContext(shopIdContext);
+  const client = useApolloClient();
   useEffect(() => {
     seen.auth = authentication;
     seen.shopId = shop;
+    seen.client = client;
   });
   return null;
 }
 const auth = () => seen.auth as AuthenticationContextValue;
 const shopId = () => seen.shopId;
-const settle = () => act(() => new Promise((ok) => setTimeout(ok, 20)));
 
 // ---- tests ----
 
@@ -242,6 +259,24 @@ describe('deep links', () => {
     expect(names).toEqual(['StartLogin', 'SignIn']);
   });
 
+  it('a reset link received while signed in opens nothing and writes its token nowhere', async () => {
+    fakeSecureStore.items.set('MeteorToken', 'stored-token');
+    const printed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      show();
+      await waitFor(() => expect(route()?.name).toBe('Home'));
+      act(() => fakeLinks.send(`${host}/reset-password/secret-reset-token`));
+      await settle();
+      expect(route()?.name).toBe('Home');
+      const written = [...printed.mock.calls, ...warned.mock.calls, logged].map((call) => JSON.stringify(call)).join('\n');
+      expect(written).not.toContain('secret-reset-token');
+    } finally {
+      printed.mockRestore();
+      warned.mockRestore();
+    }
+  });
+
   it('a start-up reset link opens ResetPassword', async () => {
     fakeLinks.initial = `${host}/reset-password/reset-token`;
     show();
@@ -249,11 +284,20 @@ describe('deep links', () => {
   });
 });
 
+/** The real-time login the code screen makes, with the fake socket's answers let through. */
+async function logInBySms(): Promise<void> {
+  await act(async () => {
+    const done = realtime.loginWithSmsCode({ phoneNumber: '13800000000', countryCode: '86' }, '123456');
+    await jest.advanceTimersByTimeAsync(20);
+    await done;
+  });
+}
+
 describe('signing in and out', () => {
   it('signs in, out and in again, and the signed-in stack starts afresh at Home', async () => {
     show();
     await settle();
-    await act(() => realtime.loginWithSmsCode({ phoneNumber: '13800000000', countryCode: '86' }, '123456'));
+    await logInBySms();
     await act(() => auth().signIn('+8613800000000', '123456'));
     expect(route()?.name).toBe('Home');
     expect(fakeSecureStore.items.get('MeteorToken')).toBe('live-token');
@@ -267,11 +311,33 @@ describe('signing in and out', () => {
     await settle();
     expect(fakeSecureStore.items.has('MeteorToken')).toBe(false);
 
-    await act(() => realtime.loginWithSmsCode({ phoneNumber: '13800000000', countryCode: '86' }, '123456'));
+    await logInBySms();
     await act(() => auth().signIn('+8613800000000'));
     expect(route()?.name).toBe('Home');
     expect(navigationRef.canGoBack()).toBe(false);
     expect(sent.filter((s) => s.operation === 'primaryShopId')).toHaveLength(1);
+  });
+
+  it('leaves nothing of the account in the GraphQL cache for whoever signs in next', async () => {
+    show();
+    await settle();
+    await logInBySms();
+    await act(() => auth().signIn('+8613800000000'));
+    const client = seen.client!;
+    const VIEWER = gql`
+      query Viewer {
+        viewer {
+          _id
+          name
+        }
+      }
+    `;
+    client.writeQuery({ query: VIEWER, data: { viewer: { __typename: 'Account', _id: 'acc-1', name: 'First Talent' } } });
+    expect(JSON.stringify(client.extract())).toContain('First Talent');
+    await act(() => auth().signOut());
+    expect(route()?.name).toBe('StartLogin');
+    expect(JSON.stringify(client.extract())).not.toContain('First Talent');
+    expect(client.readQuery({ query: VIEWER })).toBeNull();
   });
 
   it('a push service that cannot be reached neither blocks signing in nor signing out', async () => {
@@ -279,7 +345,7 @@ describe('signing in and out', () => {
     fakePush.failUnbind = new Error('push down');
     show();
     await settle();
-    await act(() => realtime.loginWithSmsCode({ phoneNumber: '13800000000', countryCode: '86' }, '123456'));
+    await logInBySms();
     await act(() => auth().signIn('+8613800000000'));
     expect(route()?.name).toBe('Home');
     await act(() => auth().signOut());

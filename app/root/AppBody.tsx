@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client/react';
 import { CommonActions, NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useReducer, useState } from 'react';
@@ -17,7 +18,7 @@ import { startUp } from './authStartup';
 import { SignedInStack } from './signedInStack';
 import { linkHosts } from '../shell/config';
 import { AuthenticationContext, requestSequenceNumber, RequestSequenceNumberContext, shopIdContext } from '../shell/contexts';
-import { createLinkHandlers } from './deepLinks';
+import { createLinkHandlers, shownStackHas } from './deepLinks';
 import { navigationRef } from '../shell/navigationRef';
 import { usePrimaryShopId } from '../shell/primaryShopId';
 
@@ -28,14 +29,18 @@ const rootScreenOptions = { headerShown: false, animation: 'none' } as const;
 function navigateRoot(route: string, params?: Record<string, unknown>): void {
   // Before the container is ready, and for a route the shown stack lacks, nothing happens.
   // Like the sign-in screens' own moves: a route already in the stack is returned to, not stacked again.
-  if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(route, params, { pop: true }));
+  if (!navigationRef.isReady() || !shownStackHas(navigationRef.getRootState(), route)) return;
+  navigationRef.dispatch(CommonActions.navigate(route, params, { pop: true }));
 }
 
 /** Sign-in state, the root providers and the one root route: "common" or "logs". */
 export default function AppBody() {
   const [state, dispatch] = useReducer(authReducer, initialAuthState);
   const reportLanguage = useReportLanguage();
-  const [authentication] = useState(() => createAuthOperations({ ...appAuthDeps, reportLanguage, dispatch }));
+  const client = useApolloClient();
+  const [authentication] = useState(() =>
+    createAuthOperations({ ...appAuthDeps, graphQLCache: { clear: () => client.clearStore() }, reportLanguage, dispatch }),
+  );
   const shopId = usePrimaryShopId();
 
   useEffect(() => {

@@ -7,6 +7,8 @@ import { I18nextProvider } from 'react-i18next';
 import i18n from '../../i18n';
 import zh from '../../i18n/zh';
 import { LogsStack, logsRoutes } from '../../login/LogsStack';
+import { ChatProvider } from '../../services/chat';
+import { UIProvider } from '../../services/ui';
 import { CommonStack, commonRoutes } from './CommonStack';
 
 const ref = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -16,11 +18,15 @@ const silentClient = new ApolloClient({ link: new ApolloLink(() => new Observabl
 function show(Stack: () => React.JSX.Element) {
   return render(
     <ApolloProvider client={silentClient}>
-      <I18nextProvider i18n={i18n}>
-        <NavigationContainer ref={ref}>
-          <Stack />
-        </NavigationContainer>
-      </I18nextProvider>
+      <UIProvider>
+        <ChatProvider>
+          <I18nextProvider i18n={i18n}>
+            <NavigationContainer ref={ref}>
+              <Stack />
+            </NavigationContainer>
+          </I18nextProvider>
+        </ChatProvider>
+      </UIProvider>
     </ApolloProvider>,
   );
 }
@@ -45,7 +51,7 @@ describe('CommonStack', () => {
 
   it('opens on Home with no way back', () => {
     show(CommonStack);
-    expect(screen.getByText('Home')).toBeOnTheScreen();
+    expect(screen.getByTestId('home-loading')).toBeOnTheScreen();
     expect(ref.getCurrentRoute()?.name).toBe('Home');
     expect(ref.canGoBack()).toBe(false);
   });

@@ -8,8 +8,8 @@ import type { AuthDeps } from './authOperations';
 import type { StartupDeps } from './authStartup';
 import { realtime } from '../shell/realtime';
 
-/** The app's own services behind sign-in and start-up; AppBody adds what lives in it. */
-export const appAuthDeps: Omit<AuthDeps, 'reportLanguage' | 'dispatch'> = {
+/** The app's own services behind sign-in and start-up; AppBody adds what lives in it (the GraphQL client among them). */
+export const appAuthDeps: Omit<AuthDeps, 'graphQLCache' | 'reportLanguage' | 'dispatch'> = {
   realtime,
   tokenStore: { writeToken, removeToken },
   keyValueStore,

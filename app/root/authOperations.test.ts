@@ -1,9 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each product loads its own copy of the modules */
 import { deferred } from '../../test/deferred';
+import { nextTurn as flush } from '../../test/flush';
 import type { AuthDeps } from './authOperations';
 import type { ProductCode } from '../shell/buildValues';
 
-const flush = () => new Promise((ok) => setTimeout(ok, 0));
 
 let logged: string[];
 
@@ -19,7 +19,9 @@ function loadOperations(product: ProductCode): typeof import('./authOperations')
 }
 
 /** Fakes that write every call into one list, in the order it happened. */
-function recorder(overrides: { unbind?: () => Promise<void>; bind?: () => Promise<void>; writeToken?: () => Promise<void> } = {}) {
+function recorder(
+  overrides: { unbind?: () => Promise<void>; bind?: () => Promise<void>; writeToken?: () => Promise<void>; clearCache?: () => Promise<void> } = {},
+) {
   const steps: string[] = [];
   const deps: AuthDeps = {
     realtime: {
@@ -46,6 +48,12 @@ function recorder(overrides: { unbind?: () => Promise<void>; bind?: () => Promis
         steps.push(`push.bind:${account}`);
         await overrides.bind?.();
         steps.push('push.bind done');
+      },
+    },
+    graphQLCache: {
+      clear: async () => {
+        steps.push('graphQLCache.clear');
+        await overrides.clearCache?.();
       },
     },
     analytics: {
@@ -122,14 +130,23 @@ describe('signIn', () => {
   });
 
   it.each([
-    ['the unbind', { unbind: () => Promise.reject(new Error('push down')) }],
-    ['the bind', { bind: () => Promise.reject(new Error('push down')) }],
-  ])('when %s fails, logs it and still signs in', async (_name, override) => {
+    ['the unbind', { unbind: () => Promise.reject(new Error('push down')) }, 'unbinding the push account failed'],
+    ['the bind', { bind: () => Promise.reject(new Error('push down')) }, 'binding the push account failed'],
+  ])('when %s fails, logs it and still signs in', async (_name, override, line) => {
     const { createAuthOperations } = loadOperations('DORIZERIVIZ');
     const { steps, deps } = recorder(override);
     await expect(createAuthOperations(deps).signIn('talent@example.com')).resolves.toBeUndefined();
     expect(steps.slice(-2)).toEqual(['reportLanguage', 'dispatch:{"type":"SIGN_IN","token":"tok-1"}']);
-    expect(logged).toContain('binding the push account failed');
+    expect(logged).toContain(line);
+  });
+
+  it('binds the account although the unbind before it failed', async () => {
+    const { createAuthOperations } = loadOperations('RUVADUDAVUVA');
+    const { steps, deps } = recorder({ unbind: () => Promise.reject(new Error('nothing bound')) });
+    await createAuthOperations(deps).signIn('talent@example.com');
+    expect(steps).toEqual(expect.arrayContaining(['push.unbind', 'push.bind:talent@example.com', 'push.bind done']));
+    expect(steps.indexOf('push.bind:talent@example.com')).toBeGreaterThan(steps.indexOf('push.unbind'));
+    expect(logged).not.toContain('binding the push account failed');
   });
 
   it('refuses to run without a real-time login', async () => {
@@ -156,8 +173,34 @@ describe('signOut', () => {
       'push.unbind',
       'push.unbind done',
       'realtime.logout',
+      'graphQLCache.clear',
       'dispatch:{"type":"SIGN_OUT"}',
     ]);
+  });
+
+  it('a sign-out asked for while one runs joins it: every step runs once', async () => {
+    const { createAuthOperations } = loadOperations('RUVADUDAVUVA');
+    const unbind = deferred();
+    const { steps, deps } = recorder({ unbind: () => unbind.promise });
+    const auth = createAuthOperations(deps);
+    const all = [auth.signOut(), auth.signOut(), auth.signOut()];
+    await flush();
+    unbind.resolve();
+    await Promise.all(all);
+    for (const step of ['tokenStore.removeToken', 'push.unbind', 'realtime.logout', 'graphQLCache.clear', 'dispatch:{"type":"SIGN_OUT"}']) {
+      expect(steps.filter((s) => s === step)).toHaveLength(1);
+    }
+    // Once done, the next account's sign-out runs again.
+    await auth.signOut();
+    expect(steps.filter((s) => s === 'dispatch:{"type":"SIGN_OUT"}')).toHaveLength(2);
+  });
+
+  it('clears the GraphQL cache before the sign-in stack shows, and a failed clear still signs out', async () => {
+    const { createAuthOperations } = loadOperations('DORIZERIVIZ');
+    const { steps, deps } = recorder({ clearCache: () => Promise.reject(new Error('busy')) });
+    await createAuthOperations(deps).signOut();
+    expect(steps.slice(-2)).toEqual(['graphQLCache.clear', 'dispatch:{"type":"SIGN_OUT"}']);
+    expect(logged).toContain('clearing the GraphQL cache failed');
   });
 
   it('waits for the unbind before logging out', async () => {
@@ -169,14 +212,14 @@ describe('signOut', () => {
     expect(steps).not.toContain('realtime.logout');
     unbind.resolve();
     await done;
-    expect(steps.slice(-2)).toEqual(['realtime.logout', 'dispatch:{"type":"SIGN_OUT"}']);
+    expect(steps.slice(-3)).toEqual(['realtime.logout', 'graphQLCache.clear', 'dispatch:{"type":"SIGN_OUT"}']);
   });
 
   it('a failed unbind still logs out and switches to the sign-in stack', async () => {
     const { createAuthOperations } = loadOperations('RUVADUDAVUVA');
     const { steps, deps } = recorder({ unbind: () => Promise.reject(new Error('push down')) });
     await expect(createAuthOperations(deps).signOut()).resolves.toBeUndefined();
-    expect(steps.slice(-2)).toEqual(['realtime.logout', 'dispatch:{"type":"SIGN_OUT"}']);
+    expect(steps.slice(-3)).toEqual(['realtime.logout', 'graphQLCache.clear', 'dispatch:{"type":"SIGN_OUT"}']);
     expect(logged).toContain('unbinding the push account failed');
   });
 

@@ -1,4 +1,5 @@
 import { log } from '../../services/log';
+import { quietly } from '../../services/quietly';
 import type { AuthAction } from './authReducer';
 import type { AuthenticationContextValue } from '../shell/contexts';
 import { currentProduct } from '../shell/product';
@@ -22,6 +23,8 @@ export interface AuthDeps {
     unbindAccount(): Promise<void>;
     bindAccount(account: string): Promise<void>;
   };
+  /** The GraphQL client's cache: nothing one account read may be shown to the next. */
+  graphQLCache: { clear(): Promise<unknown> };
   analytics: {
     onEventWithMap(name: string, values: Record<string, unknown>): void;
     logEvent(name: string, params?: Record<string, unknown>): Promise<unknown>;
@@ -32,43 +35,31 @@ export interface AuthDeps {
   dispatch(action: AuthAction): void;
 }
 
-// Background work: started, never waited for, its failure never shown.
-function background(work: () => Promise<unknown> | unknown, what: string): void {
-  try {
-    Promise.resolve(work()).catch((error: unknown) => log.warn(`${what} failed`, error));
-  } catch (error) {
-    log.warn(`${what} failed`, error);
-  }
-}
-
-// Analytics failures are not observed at all.
-function quietly(work: () => Promise<unknown> | unknown): void {
-  try {
-    Promise.resolve(work()).catch(() => undefined);
-  } catch {
-    // ignored on purpose
-  }
-}
-
 export function createAuthOperations(deps: AuthDeps): AuthenticationContextValue {
   async function signIn(userName: string): Promise<void> {
     const token = deps.realtime.loginToken();
     if (!token) throw new Error('signIn called without a real-time login');
-    background(() => deps.keyValueStore.removeItem(USER_VIEWER_KEY), 'removing the cached account');
+    void quietly(() => deps.keyValueStore.removeItem(USER_VIEWER_KEY), 'removing the cached account');
     await deps.tokenStore.writeToken(token);
     currentProduct({
-      DORIZERIVIZ: () => quietly(() => deps.analytics.onEventWithMap('login', { userName })),
+      // Analytics failures are not observed at all.
+      DORIZERIVIZ: () => void quietly(() => deps.analytics.onEventWithMap('login', { userName })),
       RUVADUDAVUVA: () => {
-        quietly(() => deps.analytics.logEvent('login'));
-        quietly(() => deps.analytics.setUserId(deps.realtime.userId()));
+        void quietly(() => deps.analytics.logEvent('login'));
+        void quietly(() => deps.analytics.setUserId(deps.realtime.userId()));
       },
       NUVRA: () => undefined,
       FENWIL: () => undefined,
     });
     // The token is stored: a push service that cannot be reached must not keep
-    // the talent on the sign-in screen. Pushes wait for the next sign-in.
+    // the talent on the sign-in screen. Pushes wait for the next sign-in. A failed
+    // unbind (nothing was bound, say) is no reason to skip binding this account.
     try {
       await deps.push.unbindAccount();
+    } catch (error) {
+      log.warn('unbinding the push account failed', error);
+    }
+    try {
       await deps.push.bindAccount(userName);
     } catch (error) {
       log.warn('binding the push account failed', error);
@@ -77,14 +68,26 @@ export function createAuthOperations(deps: AuthDeps): AuthenticationContextValue
     deps.dispatch({ type: 'SIGN_IN', token });
   }
 
-  async function signOut(): Promise<void> {
-    background(() => deps.tokenStore.removeToken(), 'removing the login token');
-    background(() => deps.keyValueStore.removeItem(USER_VIEWER_KEY), 'removing the cached account');
+  // Several answers can ask for a sign-out at once (each request refused with 401): one runs, the rest join it.
+  let signingOut: Promise<void> | null = null;
+
+  function signOut(): Promise<void> {
+    if (!signingOut) {
+      signingOut = runSignOut().finally(() => {
+        signingOut = null;
+      });
+    }
+    return signingOut;
+  }
+
+  async function runSignOut(): Promise<void> {
+    void quietly(() => deps.tokenStore.removeToken(), 'removing the login token');
+    void quietly(() => deps.keyValueStore.removeItem(USER_VIEWER_KEY), 'removing the cached account');
     currentProduct({
       DORIZERIVIZ: () => undefined,
       RUVADUDAVUVA: () => {
-        quietly(() => deps.analytics.setUserId(null));
-        quietly(() => deps.analytics.resetAnalyticsData());
+        void quietly(() => deps.analytics.setUserId(null));
+        void quietly(() => deps.analytics.resetAnalyticsData());
       },
       NUVRA: () => undefined,
       FENWIL: () => undefined,
@@ -95,7 +98,12 @@ export function createAuthOperations(deps: AuthDeps): AuthenticationContextValue
     } catch (error) {
       log.warn('unbinding the push account failed', error);
     }
-    background(() => deps.realtime.logout(), 'real-time logout');
+    void quietly(() => deps.realtime.logout(), 'real-time logout');
+    try {
+      await deps.graphQLCache.clear();
+    } catch (error) {
+      log.warn('clearing the GraphQL cache failed', error);
+    }
     deps.dispatch({ type: 'SIGN_OUT' });
   }
 

@@ -1,4 +1,5 @@
 import { log } from '../../services/log';
+import { quietly } from '../../services/quietly';
 import type { TokenRead } from '../../services/tokenStore';
 import type { AuthAction } from './authReducer';
 import { currentProduct } from '../shell/product';
@@ -14,14 +15,6 @@ export interface StartupDeps {
   deviceId(): Promise<string>;
 }
 
-function quietly(work: () => Promise<unknown>): void {
-  try {
-    work().catch(() => undefined);
-  } catch {
-    // start-up goes on whatever a vendor SDK does
-  }
-}
-
 /**
  * Once after the first render: per-product SDK start, the stored language,
  * the stored login token (the root switches to the signed-in stack when there
@@ -31,14 +24,15 @@ function quietly(work: () => Promise<unknown>): void {
 export async function startUp(deps: StartupDeps): Promise<void> {
   currentProduct({
     RUVADUDAVUVA: () => {
-      quietly(deps.initializeSocialSdk);
-      quietly(deps.logAppOpen);
+      // Start-up goes on whatever a vendor SDK does.
+      void quietly(deps.initializeSocialSdk);
+      void quietly(deps.logAppOpen);
     },
     DORIZERIVIZ: () => undefined,
     NUVRA: () => undefined,
     FENWIL: () => undefined,
   });
-  quietly(deps.changeToSelectedLanguage);
+  void quietly(deps.changeToSelectedLanguage);
 
   let read: TokenRead;
   try {

@@ -1,6 +1,7 @@
 import {
   createLinkHandlers,
   resetPasswordToken,
+  shownStackHas,
   runningLinkSteps,
   startupLinkSteps,
   verifyEmailToken,
@@ -156,4 +157,18 @@ describe('link handlers', () => {
       expect(calls).toEqual([]);
     },
   );
+});
+
+describe('shownStackHas', () => {
+  const logs = { routeNames: ['StartLogin', 'SignIn', 'ResetPassword'] };
+  const common = { routeNames: ['Home', 'Profile'] };
+  it.each<[string, Parameters<typeof shownStackHas>[0], string, boolean]>([
+    ['the sign-in stack, a route of it', { index: 0, routes: [{ state: logs }] }, 'ResetPassword', true],
+    ['the signed-in stack, a sign-in route', { index: 0, routes: [{ state: common }] }, 'ResetPassword', false],
+    ['the signed-in stack, a route of it', { index: 0, routes: [{ state: common }] }, 'Profile', true],
+    ['a stack not mounted yet', { index: 0, routes: [{}] }, 'SignIn', false],
+    ['no state at all', undefined, 'SignIn', false],
+  ])('%s', (_name, state, route, has) => {
+    expect(shownStackHas(state, route)).toBe(has);
+  });
 });

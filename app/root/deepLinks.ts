@@ -133,3 +133,18 @@ export function createLinkHandlers(deps: LinkDeps) {
 
   return { handleResetPasswordLink, handleVerifyEmailLink, handleRunningLink, handleStartupLink };
 }
+
+/** Enough of a navigation state to see the routes of the stack the root shows. */
+export interface ShownState {
+  index?: number;
+  routes: readonly { state?: { routeNames?: readonly string[] } }[];
+}
+
+/**
+ * Whether the stack the root shows ("logs" or "common") has `route`. A link's navigation is dispatched only then:
+ * an action no navigator takes is printed whole by a development build, a link's token with it.
+ */
+export function shownStackHas(root: ShownState | undefined, route: string): boolean {
+  const shown = root?.routes[root.index ?? root.routes.length - 1];
+  return shown?.state?.routeNames?.includes(route) ?? false;
+}

@@ -6,6 +6,8 @@ import { LoginVerificationCode } from '../LoginVerificationCodeScreen';
 import { deferred } from '../../test/deferred';
 import type { FakeRealtime } from '../testing/fakeRealtime';
 import { openInStack } from '../testing/openInStack';
+import { ToastHost } from '../toasts/ToastHost';
+import { tick } from '../../test/flush';
 
 jest.mock('../../app/shell/realtime', () => ({
   ...jest.requireActual('../../app/shell/realtime'),
@@ -48,7 +50,6 @@ const open = (kind: typeof sms | typeof email) =>
     auth: { signIn },
   });
 
-const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const typeCode = (code: string) => act(async () => fireEvent.changeText(screen.getByTestId('code-input'), code));
 
 beforeEach(() => {
@@ -153,6 +154,24 @@ describe.each([
     await act(async () => answer.resolve());
     expect(intervals).not.toHaveBeenCalled();
     intervals.mockRestore();
+  });
+
+  it.each([
+    ['sent', (answer: ReturnType<typeof deferred>) => answer.resolve(undefined), SENT],
+    ['failed', (answer: ReturnType<typeof deferred>) => answer.reject(new RealtimeError('Minute limit')), RESEND_FAILED],
+  ])('a resend %s after the screen closed toasts nothing on the screen shown then', async (_case, settleIt, text) => {
+    const view = await openInStack({
+      screens: [{ name: 'PhoneAndCodeSignIn', component: ToastHost }, { name: kind.record.name!, component: kind.record.component }],
+      history: [{ name: 'PhoneAndCodeSignIn' }, { name: kind.record.name!, params: kind.params }],
+      auth: { signIn },
+    });
+    tick(60_000);
+    const answer = deferred();
+    kind.resend().mockReturnValueOnce(answer.promise);
+    fireEvent.press(screen.getByTestId('code-resend'));
+    act(() => view.navigation.goBack());
+    await act(async () => settleIt(answer));
+    expect(screen.queryByText(text)).toBeNull();
   });
 });
 

@@ -1,16 +1,20 @@
+import { useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AuthenticationContext } from '../../app/shell/contexts';
+import type { LogsNavigation } from '../../app/shell/routes';
 import { log } from '../../services/log';
 import { formStyles } from '../formStyles';
 import { LoginHeader } from '../LoginHeader';
-import { showTopToast } from '../toasts/topToast';
+import { followOutcome } from '../request/followOutcome';
+import { settle } from '../request/settle';
+import { useBusyRequest } from '../request/useBusyRequest';
 import { ToastHost } from '../toasts/ToastHost';
 import { CODE_LENGTH, CodeCells } from './CodeCells';
-import { codeLoginErrorKey, codeResendErrorKey } from './codeErrors';
+import { codeLoginOutcome, codeResendOutcome, codeSentOutcome } from './codeRules';
 import { useCountdown } from './useCountdown';
 
 export interface CodeEntryScreenProps {
@@ -30,42 +34,46 @@ export function CodeEntryScreen({ resend, login, userName, linkGap }: CodeEntryS
   const { signIn } = useContext(AuthenticationContext);
   const [code, setCode] = useState('');
   const { secondsLeft, start } = useCountdown();
+  const navigation = useNavigation<LogsNavigation>();
+  const { isPending, settle: resendOnce } = useBusyRequest();
   const signedIn = useRef(false);
+  // An answer that comes after the screen closed tells nothing on whatever screen is shown now.
+  const open = useRef(true);
 
   useEffect(() => {
-    showTopToast('success', t('inputCodeDesc'));
+    open.current = true;
+    followOutcome(codeSentOutcome, navigation, t);
     start();
+    return () => {
+      open.current = false;
+    };
     // Once per opening; later language changes do not repeat it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onResend = () => {
-    resend().then(
-      () => {
-        showTopToast('success', t('inputCodeDesc'));
-        start();
-      },
-      () => showTopToast('error', t(codeResendErrorKey())),
-    );
+  const resendCode = async () => {
+    if (isPending()) return;
+    const error = await resendOnce(resend);
+    if (!open.current) return;
+    followOutcome(codeResendOutcome(error), navigation, t);
+    if (error === null) start();
   };
+  const onResend = () => void resendCode();
 
-  const onChangeCode = (next: string) => {
+  // No busy guard: six digits typed again try again while an earlier login is still out.
+  const logIn = async (next: string) => {
     setCode(next);
     if (next.length !== CODE_LENGTH) return;
-    login(next).then(
-      () => {
-        if (signedIn.current) return;
-        // The root switches stacks when signIn is done; this screen does not wait for it.
-        signIn?.(userName).catch((error: unknown) => log.warn('sign-in after a code login failed', error));
-        signedIn.current = true;
-      },
-      (error: unknown) => {
-        if (signedIn.current) return;
-        const key = codeLoginErrorKey(error);
-        if (key) showTopToast('error', t(key));
-      },
-    );
+    const error = await settle(() => login(next));
+    if (signedIn.current || (error !== null && !open.current)) return;
+    followOutcome(codeLoginOutcome(error), navigation, t, () => {
+      // The root switches stacks when signIn is done; this screen does not wait for it.
+      signIn?.(userName).catch((e: unknown) => log.warn('sign-in after a code login failed', e));
+      signedIn.current = true;
+    });
   };
+  // A change hands the login off; nothing waits for it.
+  const onChangeCode = (next: string) => void logIn(next);
 
   return (
     <SafeAreaView style={formStyles.page} edges={['top', 'bottom']}>

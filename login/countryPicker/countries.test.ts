@@ -18,11 +18,13 @@ describe('country data', () => {
     expect(findCountry('DE', 'fr')?.name).toBe('Germany');
   });
 
-  it('names every country, also those without a name in the tables', () => {
-    const list = countriesIn('en');
+  it.each(['en', 'zh', 'ja'])('names every country in %s, also those the tables leave out, never by its code', (language) => {
+    const list = countriesIn(language);
     expect(list.length).toBeGreaterThan(200);
-    expect(list.every((c) => c.name !== '' && c.flag !== '')).toBe(true);
-    expect(findCountry('AC', 'en')?.name).toBe('AC');
+    expect(list.every((c) => c.name !== '' && c.flag !== '' && c.name !== c.cca2)).toBe(true);
+    expect(findCountry('AC', 'en')?.name).toBe('Ascension Island');
+    expect(findCountry('TA', 'ja')?.name).toBe('トリスタン・ダ・クーニャ');
+    expect(list[0]?.cca2).not.toMatch(/^(AC|TA)$/);
   });
 
   it.each([

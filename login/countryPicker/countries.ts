@@ -37,19 +37,31 @@ export function callingCodeOf(cca2: string): string | undefined {
   return callingCodes.get(cca2.toUpperCase());
 }
 
-function nameIn(language: string, cca2: string): string {
-  return countryNames.getName(cca2, language) ?? countryNames.getName(cca2, 'en') ?? cca2;
+/** Regions with a calling code of their own that the name tables leave out. */
+const EXTRA_NAMES: Record<string, Record<string, string>> = {
+  AC: { en: 'Ascension Island', zh: '阿森松岛', ja: 'アセンション島' },
+  TA: { en: 'Tristan da Cunha', zh: '特里斯坦-达库尼亚', ja: 'トリスタン・ダ・クーニャ' },
+};
+
+function nameIn(language: string, cca2: string): string | undefined {
+  return countryNames.getName(cca2, language) ?? EXTRA_NAMES[cca2]?.[language] ?? countryNames.getName(cca2, 'en') ?? EXTRA_NAMES[cca2]?.en;
 }
 
 const lists = new Map<string, readonly Country[]>();
 
-/** Every region with a calling code, named and sorted in `language` ("zh", "en", "ja"; others read en). */
+/**
+ * Every region with a calling code, named and sorted in `language` ("zh", "en", "ja"; others read en). A region
+ * no table names is left out: a bare code would head the list and tell a person nothing.
+ */
 export function countriesIn(language: string): readonly Country[] {
   const lang = ['zh', 'en', 'ja'].includes(language) ? language : 'en';
   let list = lists.get(lang);
   if (!list) {
     list = [...callingCodes]
-      .map(([cca2, callingCode]) => ({ cca2, callingCode, flag: flagEmoji(cca2), name: nameIn(lang, cca2) }))
+      .flatMap(([cca2, callingCode]) => {
+        const name = nameIn(lang, cca2);
+        return name ? [{ cca2, callingCode, flag: flagEmoji(cca2), name }] : [];
+      })
       .sort((a, b) => a.name.localeCompare(b.name, lang));
     lists.set(lang, list);
   }

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, type ComponentType, type Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Toast, {
   BaseToast,
   type ToastConfig,
@@ -17,8 +17,17 @@ const LOOKS: Record<TopToastType, { color: string; Icon: typeof ErrorOutlineIcon
   success: { color: 'rgba(101, 31, 255, 1)', Icon: CheckCircleOutlineIcon },
 };
 
+/** The kit's toast width, narrowed on a screen too small for it so that the bubble never runs past an edge. */
+const KIT_WIDTH = 340;
+const SCREEN_MARGIN = 16;
+
+export function topToastWidth(windowWidth: number): number {
+  return Math.min(KIT_WIDTH, windowWidth - 2 * SCREEN_MARGIN);
+}
+
 function TopToast({ type, text1, isVisible }: { type: TopToastType; text1?: string; isVisible: boolean }) {
   const look = LOOKS[type];
+  const { width } = useWindowDimensions();
   return (
     <BaseToast
       testID={`top-toast-${type}`}
@@ -26,7 +35,7 @@ function TopToast({ type, text1, isVisible }: { type: TopToastType; text1?: stri
       text1NumberOfLines={1}
       // The kit keeps a hidden toast drawn for its exit slide; keep it from readers meanwhile.
       touchableContainerProps={{ 'aria-hidden': !isVisible }}
-      style={[styles.body, { backgroundColor: look.color, borderLeftColor: look.color }]}
+      style={[styles.body, { width: topToastWidth(width), backgroundColor: look.color, borderLeftColor: look.color }]}
       contentContainerStyle={styles.content}
       text1Style={styles.text}
       renderLeadingIcon={() => (
@@ -66,7 +75,8 @@ export function ToastHost() {
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', height: 'auto', minHeight: 52 },
-  content: { paddingHorizontal: 12, paddingVertical: 14 },
+  // The line shrinks to the bubble and ends in an ellipsis rather than run past it.
+  content: { flex: 1, minWidth: 0, paddingHorizontal: 12, paddingVertical: 14 },
   text: { color: 'white', fontSize: 16, lineHeight: 22, fontWeight: '500', marginBottom: 0 },
   icon: { paddingLeft: 12 },
 });

@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each product loads its own copy of the modules */
 import type { ProductCode } from '../../app/shell/buildValues';
+import { nextTurn as flush } from '../../test/flush';
 
 
 interface Loaded {
@@ -28,7 +29,6 @@ function load(product: ProductCode): Loaded {
   return loaded;
 }
 
-const flush = () => new Promise((ok) => setTimeout(ok, 0));
 
 describe('umAnalytics', () => {
   it('hands each operation to the custom-event module unchanged in the home-market app', () => {

@@ -1,4 +1,5 @@
 import { hostedAnalytics, type EventParams, type UserProperties } from '../platform/analyticsHosted';
+import { quietly } from '../quietly';
 
 export type { EventParams, UserProperties } from '../platform/analyticsHosted';
 
@@ -6,14 +7,6 @@ export type { EventParams, UserProperties } from '../platform/analyticsHosted';
    their own: callers reach them only from the RUVADUDAVUVA entry of a product
    table. Each settles when the service has answered and never rejects, since
    no caller waits for analytics or should hear of its failures. */
-
-async function quietly(call: () => Promise<void>): Promise<void> {
-  try {
-    await call();
-  } catch {
-    // Dropped on purpose: analytics failures are not the user's concern.
-  }
-}
 
 export function setUserId(id: string | null): Promise<void> {
   return quietly(() => hostedAnalytics.setUserId(id));

@@ -12,6 +12,8 @@ export interface ChatContextValue {
   isLoading: boolean;
   /** Marks notifications read on the server without waiting; an empty list sends nothing. */
   readNotifications: (notificationIds: string[]) => void;
+  /** Forgets the inbox and the unread count of the account that signed out; loads still running are dropped. */
+  resetInbox?: () => void;
 }
 
 export const ChatContext = createContext<ChatContextValue | undefined>(undefined);

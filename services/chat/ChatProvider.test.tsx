@@ -12,6 +12,8 @@ import type { ChatContextValue } from './ChatContext';
 import { ChatProvider } from './ChatProvider';
 import type { TalentNotification } from './types';
 import { useChat } from './useChat';
+import { flushReact as flush } from '../../test/flush';
+import { useInboxSession } from './useInboxSession';
 
 
 interface SentRequest {
@@ -79,7 +81,6 @@ function setup() {
   return { sent, chat, ui, queries };
 }
 
-const flush = () => act(async () => {});
 
 let logged: string[];
 let restoreLog: () => void;
@@ -202,5 +203,90 @@ describe('ChatProvider', () => {
     // A failed mark is left to the request chain's log; nothing here may throw.
     await act(async () => sent[0]?.fail(new TypeError('Network request failed')));
     expect(chat().chatList).toBeNull();
+  });
+});
+
+describe('ChatProvider at a change of account', () => {
+  it('forgets the inbox and the count, and drops a load that was running for the previous account', async () => {
+    const { chat, ui, queries } = setup();
+    let first!: Promise<void>;
+    act(() => {
+      first = chat().getChatData();
+    });
+    await act(async () => {
+      queries()[0]?.answer(answerWith([like('a1'), like('a2')]));
+      await first;
+    });
+    expect(chat().chatList).toHaveLength(1);
+    expect(ui().unread).toBe(2);
+
+    // A second load for the same account is still on its way when the account signs out.
+    let stale!: Promise<void>;
+    act(() => {
+      stale = chat().getChatData();
+    });
+    act(() => chat().resetInbox?.());
+    await flush();
+    expect(chat()).toMatchObject({ chatList: null, isLoaded: false, isLoading: false });
+    expect(ui().unread).toBe(0);
+    expect(fakeStore.items.get('unread')).toBe('0');
+
+    await act(async () => {
+      queries()[1]?.answer(answerWith([like('a3')]));
+      await stale;
+    });
+    expect(chat()).toMatchObject({ chatList: null, isLoaded: false });
+    expect(ui().unread).toBe(0);
+
+    // The next account's own load shows only its own notifications.
+    let next!: Promise<void>;
+    act(() => {
+      next = chat().getChatData();
+    });
+    await act(async () => {
+      queries()[2]?.answer(answerWith([{ ...like('b1'), from: { _id: 'fan-2', profile: null } }]));
+      await next;
+    });
+    expect(chat().chatList?.map((e) => e.messages.map((m) => m.id))).toEqual([['b1']]);
+    expect(ui().unread).toBe(1);
+  });
+});
+
+describe('useInboxSession', () => {
+  it('resets the inbox when the component of the signed-in session goes away', async () => {
+    const sent: SentRequest[] = [];
+    const client = new ApolloClient({ link: heldLink(sent), cache: new InMemoryCache(), devtools: { enabled: false } });
+    const seen: { chat?: ChatContextValue } = {};
+    function Probe() {
+      seen.chat = useChat();
+      return null;
+    }
+    function Session() {
+      useInboxSession();
+      return null;
+    }
+    const tree = (session: boolean) => (
+      <ApolloProvider client={client}>
+        <UIProvider>
+          <ChatProvider>
+            <Probe />
+            {session ? <Session /> : null}
+          </ChatProvider>
+        </UIProvider>
+      </ApolloProvider>
+    );
+    const view = render(tree(true));
+    let load!: Promise<void>;
+    act(() => {
+      load = seen.chat!.getChatData();
+    });
+    await act(async () => {
+      sent[0]?.answer(answerWith([like('a1')]));
+      await load;
+    });
+    expect(seen.chat?.chatList).toHaveLength(1);
+    view.rerender(tree(false));
+    await flush();
+    expect(seen.chat).toMatchObject({ chatList: null, isLoaded: false });
   });
 });

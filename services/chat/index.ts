@@ -9,3 +9,4 @@ export {
 } from './documents';
 export type { ChatListItem, ChatListItemType, ChatMessage, ChatMessageBody, TalentNotification } from './types';
 export { useChat } from './useChat';
+export { useInboxSession } from './useInboxSession';

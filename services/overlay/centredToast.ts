@@ -12,3 +12,8 @@ export interface CentredToastProps {
 export function showCentredToast(text: string, props: CentredToastProps = { shadow: false }): void {
   Toast.show({ type: CENTRED_TOAST_TYPE, text1: text, props });
 }
+
+/** Hides the centred toast that is showing, if any. */
+export function hideCentredToast(): void {
+  Toast.hide();
+}

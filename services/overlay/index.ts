@@ -1,3 +1,3 @@
-export { CENTRED_TOAST_TYPE, showCentredToast, type CentredToastProps } from './centredToast';
+export { CENTRED_TOAST_TYPE, hideCentredToast, showCentredToast, type CentredToastProps } from './centredToast';
 export { OverlayHost } from './OverlayHost';
 export { showOverlay } from './overlayStore';

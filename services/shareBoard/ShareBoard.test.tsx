@@ -8,6 +8,7 @@ import { fakeClipboard } from '../platform/clipboard/fake';
 import { fakeNativeShare } from '../platform/nativeShare/fake';
 import { ShareBoard } from './ShareBoard';
 import { showShareBoard } from './showShareBoard';
+import { flushReact as flush } from '../../test/flush';
 
 jest.mock('../platform/buildConfig', () => {
   const fake = jest.requireActual('../platform/buildConfig/fake');
@@ -16,7 +17,6 @@ jest.mock('../platform/buildConfig', () => {
 });
 
 const shareUrl = 'https://store.example/talent/ann';
-const flush = () => act(async () => {});
 let removeBoard: () => void = () => undefined;
 
 async function openBoard() {

@@ -6,6 +6,7 @@ import { fakeStore, keyValueStore } from '../platform/keyValueStore/fake';
 import type { UIContextValue } from './UIContext';
 import { UIProvider } from './UIProvider';
 import { useUI } from './useUI';
+import { flushReact as flush } from '../../test/flush';
 
 
 function mount() {
@@ -22,7 +23,6 @@ function mount() {
   return { ui: () => seen as UIContextValue, unmount: view.unmount };
 }
 
-const flush = () => act(async () => {});
 
 beforeEach(() => {
   fakeStore.reset();

@@ -35,6 +35,9 @@ describe('runUploadTasks', () => {
   });
 });
 
+// The stall bound of these runs; an upload makes progress far more often than this here.
+const STALL_MS = 200;
+
 describe('runUploadTasks against the object storage', () => {
   let standin: Standin;
   let control: ReturnType<typeof standinControl>;
@@ -73,6 +76,7 @@ describe('runUploadTasks against the object storage', () => {
     ['an expired target', async () => ({ url: await presign('videos/v.mp4', -60) }), null, /^upload refused: HTTP 403$/, 403, sent],
     ['a refused upload', async () => ({}), { kind: 'uploadRefused', status: 503 }, /^upload refused: HTTP 503$/, 503, sent],
     ['a connection broken mid-body', async () => ({}), { kind: 'uploadBroken' }, /^upload failed: /, undefined, sent],
+    ['a server that takes the body and never answers', async () => ({}), { kind: 'uploadStalled' }, /^upload failed: no progress for 0.2 s$/, undefined, sent],
     ['an unreadable file', async () => ({ file: 'missing.mp4' }), null, /^upload failed: /, undefined, []],
   ])('fails the run on %s, stores nothing and starts no later task', async (_case, first, fault, message, status, puts) => {
     const run = await tasks(await first());
@@ -81,7 +85,7 @@ describe('runUploadTasks against the object storage', () => {
     const restore = setLogSink((_level, text, details) => logs.push([text, ...details.map(String)].join(' ')));
     let failure: unknown;
     try {
-      await runUploadTasks(run, { transport: nodeTransport, onProgress: () => undefined });
+      await runUploadTasks(run, { transport: nodeTransport, onProgress: () => undefined, stallMs: STALL_MS });
     } catch (error) {
       failure = error;
     } finally {

@@ -8,6 +8,8 @@ export interface UploadRunOptions {
   /** Each new progress figure of the run, 0 to 1 in steps of 0.01. */
   onProgress(progress: number): void;
   now?: () => number;
+  /** No progress for this long fails a transfer; the transport's 30 s unless set. */
+  stallMs?: number;
 }
 
 export interface UploadRunResult {
@@ -36,6 +38,7 @@ export async function runUploadTasks(tasks: UploadTask[], options: UploadRunOpti
       fileUri: task.source.uri,
       headers: { 'content-type': task.source.type, ...task.headers },
       intervalMs: REPORT_INTERVAL_MS,
+      ...(options.stallMs === undefined ? {} : { stallMs: options.stallMs }),
       onProgress: (written, total) => {
         reached = from + taskProgressHundredths(written, total, task.weight);
         const progress = reached / 100;

@@ -48,7 +48,19 @@ function methodMessage(body: unknown): MethodMessage {
   return { id: m.id, method: m.method, params: m.params };
 }
 
-export const chatModule: ModuleFactory = ({ state }) => {
+/** The body as the log keeps it: a verification token is a secret, so its params are redacted. */
+function loggedBody(body: unknown): unknown {
+  try {
+    const message = methodMessage(body);
+    if (message.method !== 'verifyEmail') return body;
+    return { message: JSON.stringify({ msg: 'method', id: message.id, method: message.method, params: message.params.map(() => '[redacted]') }) };
+  } catch {
+    // not a method call: no token in it to find
+    return typeof body === 'string' ? '[not JSON]' : body;
+  }
+}
+
+export const chatModule: ModuleFactory = ({ state, limits, logEntry }) => {
   // A verification link works once; the store's reset replaces the code records, which empties this.
   const used = new WeakSet<IssuedCode>();
 
@@ -74,16 +86,15 @@ export const chatModule: ModuleFactory = ({ state }) => {
     async http(req, res, url) {
       const route = ROUTES[url.pathname];
       if (!route || req.method !== 'POST') return false;
-      const raw = (await readBody(req)).toString('utf8');
+      const raw = (await readBody(req, limits.jsonBytes)).toString('utf8');
       let body: unknown = raw;
       try {
         body = JSON.parse(raw);
       } catch {
-        // kept as text in the log
+        // answered as a bad body below
       }
-      // The server logged the request before handing it over; the same headers object finds that entry.
-      const entry = [...state.requestLog].reverse().find((e) => e.headers === req.headers);
-      if (entry) entry.body = body;
+      const entry = logEntry(req);
+      if (entry) entry.body = loggedBody(body);
       try {
         const message = methodMessage(body);
         if (message.method !== route.method) throw new CallError(400, 'error-invalid-method', `This path calls ${route.method}`);

@@ -18,28 +18,20 @@ function errorMember(error: string | number, reason?: string) {
 export const ddpModule: ModuleFactory = (ctx) => {
   const { state } = ctx;
   const handlers = accountHandlers(ctx);
-  const wss = new WebSocketServer({ noServer: true });
+  // A frame past the limit closes the socket (1009) rather than filling memory.
+  const wss = new WebSocketServer({ noServer: true, maxPayload: ctx.limits.jsonBytes });
   const sockets = new Set<WebSocket>();
 
   const serve = (ws: WebSocket) => {
     sockets.add(ws);
     const session: Session = { userId: null, token: null };
     let connected = false;
-    const send = (message: object) => ws.send(JSON.stringify(message));
+    const send = (message: object) => {
+      if (ws.readyState === ws.OPEN) ws.send(JSON.stringify(message));
+    };
+    const badRequest = (offendingMessage?: unknown) => send({ msg: 'error', reason: 'Bad request', ...(offendingMessage === undefined ? {} : { offendingMessage }) });
 
-    ws.on('close', () => sockets.delete(ws));
-    ws.on('error', () => ws.terminate());
-    ws.on('message', (data, isBinary) => {
-      if (isBinary) return;
-      let m: Record<string, unknown>;
-      try {
-        const parsed: unknown = JSON.parse(data.toString('utf8'));
-        if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) throw new Error('not an object');
-        m = parsed as Record<string, unknown>;
-      } catch {
-        send({ msg: 'error', reason: 'Bad request' });
-        return;
-      }
+    const receive = (m: Record<string, unknown>) => {
       if (!connected) {
         if (m.msg !== 'connect') {
           send({ msg: 'error', reason: 'Must connect first', offendingMessage: m });
@@ -57,14 +49,17 @@ export const ddpModule: ModuleFactory = (ctx) => {
       }
       switch (m.msg) {
         case 'ping':
-          send(m.id === undefined ? { msg: 'pong' } : { msg: 'pong', id: m.id });
+          send(typeof m.id === 'string' ? { msg: 'pong', id: m.id } : { msg: 'pong' });
           return;
         case 'pong':
           return;
         case 'method': {
-          const id = m.id;
-          const method = typeof m.method === 'string' ? m.method : '';
-          state.requestLog.push({ at: Date.now(), protocol: 'ddp', method, path: '/websocket' });
+          const { id, method, params } = m;
+          if (typeof id !== 'string' || typeof method !== 'string' || (params !== undefined && !Array.isArray(params))) {
+            badRequest(m);
+            return;
+          }
+          state.logRequest({ at: Date.now(), protocol: 'ddp', method: method.slice(0, 100), path: '/websocket' });
           // A dead socket: the call goes unanswered and the connection drops.
           if (state.takeFault('deadSocket')) {
             ws.terminate();
@@ -72,8 +67,8 @@ export const ddpModule: ModuleFactory = (ctx) => {
           }
           const handler = Object.prototype.hasOwnProperty.call(handlers, method) ? handlers[method] : undefined;
           try {
-            if (!handler) throw new MethodError(404, `Method '${method}' not found`);
-            const result = handler(session, Array.isArray(m.params) ? m.params : []);
+            if (!handler) throw new MethodError(404, `Method '${method.slice(0, 100)}' not found`);
+            const result = handler(session, (params as unknown[] | undefined) ?? []);
             send(result === undefined ? { msg: 'result', id } : { msg: 'result', id, result });
           } catch (error) {
             const e = error instanceof MethodError ? error : new MethodError(500, 'Internal server error');
@@ -83,15 +78,40 @@ export const ddpModule: ModuleFactory = (ctx) => {
           return;
         }
         case 'sub': {
-          const name = String(m.name);
-          send({ msg: 'nosub', id: m.id, error: errorMember(404, `Subscription '${name}' not found`) });
+          if (typeof m.id !== 'string' || typeof m.name !== 'string') {
+            badRequest(m);
+            return;
+          }
+          send({ msg: 'nosub', id: m.id, error: errorMember(404, `Subscription '${m.name.slice(0, 100)}' not found`) });
           return;
         }
         case 'unsub':
-          send({ msg: 'nosub', id: m.id });
+          if (typeof m.id !== 'string') badRequest(m);
+          else send({ msg: 'nosub', id: m.id });
           return;
         default:
-          send({ msg: 'error', reason: 'Bad request', offendingMessage: m });
+          badRequest(m);
+      }
+    };
+
+    ws.on('close', () => sockets.delete(ws));
+    ws.on('error', () => ws.terminate());
+    ws.on('message', (data, isBinary) => {
+      if (isBinary) return;
+      let m: Record<string, unknown>;
+      try {
+        const parsed: unknown = JSON.parse(data.toString());
+        if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) throw new Error('not an object');
+        m = parsed as Record<string, unknown>;
+      } catch {
+        badRequest();
+        return;
+      }
+      try {
+        receive(m);
+      } catch {
+        // No frame may take the server down; the client hears that its frame was refused.
+        badRequest();
       }
     });
   };
@@ -111,7 +131,7 @@ export const ddpModule: ModuleFactory = (ctx) => {
       return true;
     },
     control: {
-      dropAll: () => dropAll(),
+      dropAll: { method: 'POST', run: () => dropAll() },
     },
     async close() {
       dropAll();

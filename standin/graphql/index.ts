@@ -1,9 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { GraphQLError, parse, type OperationDefinitionNode } from 'graphql';
 import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
-import { CORS_HEADERS, sendJson } from '../http';
+import { CORS_HEADERS, HttpError, sendJson } from '../http';
 import type { ModuleFactory } from '../module';
 import { DEMO_TALENT, type StandinState } from '../state';
+import { deliveryControl } from './deliveryControl';
+import { orderPushControls } from './orderPushControls';
 import { createResolvers, type GraphqlContext } from './resolvers';
 import { SCHEMA_PATH } from './schemaPath';
 import { GraphqlStore } from './store';
@@ -34,9 +36,17 @@ function faultPlugin(state: StandinState): Plugin<GraphqlContext> {
   };
 }
 
+/** The user a control call names; the demo talent when it names none. */
+function userIdOf(body: Record<string, unknown>): string {
+  if (body.userId === undefined) return DEMO_TALENT._id;
+  if (typeof body.userId !== 'string' || body.userId === '') throw new HttpError(400, 'userId must be a text');
+  return body.userId;
+}
+
 export const graphqlModule: ModuleFactory = (ctx) => {
   const store = new GraphqlStore();
   ctx.state.onReset((scenario) => store.reset(scenario));
+  ctx.state.onStored((key) => store.uploadArrived(key));
 
   const yoga = createYoga<GraphqlContext>({
     schema: createSchema<GraphqlContext>({ typeDefs: readFileSync(SCHEMA_PATH, 'utf8'), resolvers: createResolvers(ctx, store) }),
@@ -70,16 +80,20 @@ export const graphqlModule: ModuleFactory = (ctx) => {
       return true;
     },
     control: {
+      ...deliveryControl(ctx, store),
+      ...orderPushControls(ctx, store),
       /** A new open order for a talent (the demo talent by default), with its "paymentSuccess" notification. */
-      newOrder: (body) => {
-        const b = (body ?? {}) as { userId?: string; category?: 'audio' | 'video' };
-        const order = store.addOrder(b.userId ?? DEMO_TALENT._id, b.category === 'audio' ? 'audio' : 'video');
-        return { orderId: order._id };
+      newOrder: {
+        method: 'POST',
+        run(body) {
+          const order = store.addOrder(userIdOf(body), body.category === 'audio' ? 'audio' : 'video');
+          return { orderId: order._id };
+        },
       },
       /** Approves a talent's application, as the review does. */
-      approveApplication: (body) => {
-        const b = (body ?? {}) as { userId?: string };
-        return { status: store.approveApplication(b.userId ?? DEMO_TALENT._id).status };
+      approveApplication: {
+        method: 'POST',
+        run: (body) => ({ status: store.approveApplication(userIdOf(body)).status }),
       },
     },
   };

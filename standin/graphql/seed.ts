@@ -302,6 +302,9 @@ export function seedStore(scenario: string, now = Date.now()): StoreData {
           fan('fanNote04', chen, 'like', '', 'read', DAY, { videoMessageId: messageOf(3) }),
           fan('fanNote05', alex, 'orderComment', 'Best gift ever!', 'read', 2 * DAY, { orderId: orders[5]?._id ?? null }),
           fan('fanNote06', sara, 'follow', 'Sara Lopez follows you now.', 'read', 3 * DAY),
+          // a review without text, and a third like of one fan: the list groups the likes
+          fan('fanNote07', zhou, 'orderComment', ' ', 'unread', 26 * HOUR, { orderId: orders[6]?._id ?? null }),
+          fan('fanNote08', chen, 'like', '', 'read', 10 * DAY, { videoMessageId: messageOf(4) }),
         ];
 
   const note = (id: string, type: string, message: string, ago: number, status: 'read' | 'unread' = 'unread'): OrderNotificationRecord => ({

@@ -4,6 +4,8 @@ import { GET_ACCOUNT, UPDATE_ACCOUNT, UPDATE_ACCOUNT_PROFILE, profileDetail } fr
 import { ordersByTalentIdQuery } from '../../graphql/useOrdersByTalentId';
 import { videoMessagesQuery } from '../../graphql/useVideoMessages';
 import { markReadNotificationsMutaion, talentNotificationsQuery } from '../../services/chat/documents';
+import { notificationsQuery } from '../../orders/carousel/useTalentData';
+import { ordersQuery } from '../../orders/openOrders/ordersQuery';
 import { standinControl } from '../controlClient';
 import { startStandin, type Standin } from '../server';
 import { DEMO_TALENT } from '../state';
@@ -21,6 +23,8 @@ const appDocuments: Record<string, DocumentNode> = {
   videoMessages: videoMessagesQuery,
   talentNotificationsQuery,
   markReadNotificationsMutaion,
+  ordersQuery,
+  notificationsQuery,
 };
 const docs: Record<string, string> = {
   ...graphqlDocuments,
@@ -173,11 +177,33 @@ describe('mutations', () => {
     expect(talentProduct.variants.find((v: any) => v._id === 'variantVideo00001')).toMatchObject({ status: 'pending', catalogPrice: 199, pricing: { price: 250 } });
   });
 
-  it('hands out a signed avatar target and points the picture at it', async () => {
+  it('hands out a signed avatar target and points the picture at it once the bytes arrived', async () => {
+    const before = (await data(docs.GET_ACCOUNT!)).viewer.picture;
     const answer = await data(docs.UPDATE_ACCOUNT_PROFILE!, { input: { fieldName: 'picture', fieldStrValue: 'file:///tmp/avatar.jpg' } });
     const target = answer.updateAccountProfile.account.profile.picturePreFile;
     expect(target.fileURL).toMatch(new RegExp(`^${standin.url}/storage/[^?]+\\?expires=\\d+&signature=[0-9a-f]{64}$`));
+    // Until the upload is complete the account keeps the picture that exists.
+    expect((await data(docs.GET_ACCOUNT!)).viewer.picture).toBe(before);
+    const put = await fetch(target.fileURL, { method: 'PUT', headers: { 'content-type': 'image/jpg' }, body: 'jpeg-bytes' });
+    expect(put.status).toBe(200);
     expect((await data(docs.GET_ACCOUNT!)).viewer.picture).toBe(target.imageURL);
+  });
+
+  it('refuses a response time that is not a whole number of days', async () => {
+    const answer = await send(docs.UPDATE_ACCOUNT_PROFILE!, { input: { fieldName: 'responseTime', fieldIntValue: 1.5 } });
+    expect(answer.body.errors?.map((e) => e.message)).toEqual(['responseTime must be a whole number of days']);
+  });
+
+  it('serves the demo videos and covers with byte ranges', async () => {
+    const { videoMessages } = await data(docs.profileDetail!);
+    const video = videoMessages.find((m: any) => m.videoFileURL?.endsWith('.mp4'));
+    const whole = await fetch(video.videoFileURL);
+    expect([whole.status, whole.headers.get('content-type')]).toEqual([200, 'video/mp4']);
+    const size = (await whole.arrayBuffer()).byteLength;
+    const part = await fetch(video.videoFileURL, { headers: { range: 'bytes=0-99' } });
+    expect([part.status, part.headers.get('content-range'), (await part.arrayBuffer()).byteLength]).toEqual([206, `bytes 0-99/${size}`, 100]);
+    const cover = await fetch(video.coverFileURL);
+    expect([cover.status, cover.headers.get('content-type')]).toEqual([200, 'image/jpeg']);
   });
 
   it('delivers an open order: targets, send, completed group, then toBeConfirmed', async () => {

@@ -26,16 +26,31 @@ function fail(message: string): never {
   throw new StoreError(message);
 }
 
-/** An empty shop id (the app's value while the primary shop loads) means the primary shop. */
+// The shop a build falls back to when it cannot ask for the primary one (app.config.ts's default).
+const BUILD_DEFAULT_SHOP_ID = process.env.DEFAULT_SHOP_ID ?? 'c2hvcDpkZW1v';
+
+/** An empty shop id (the app's value while the primary shop loads) or the build's fallback means the primary shop. */
 export function shopOrPrimary(shopId: string | null | undefined): string {
-  return shopId ? shopId : PRIMARY_SHOP_ID;
+  return shopId && shopId !== BUILD_DEFAULT_SHOP_ID ? shopId : PRIMARY_SHOP_ID;
 }
 
 export class GraphqlStore {
   data: StoreData = seedStore('default');
+  /** Avatar keys handed out and not yet uploaded, with the talent each is for. */
+  private pendingPictures = new Map<string, string>();
 
   reset(scenario: string): void {
     this.data = seedStore(scenario);
+    this.pendingPictures.clear();
+  }
+
+  /** A new avatar becomes the picture only once its bytes are stored, so it never points at a missing object. */
+  uploadArrived(key: string): void {
+    const userId = this.pendingPictures.get(key);
+    if (userId === undefined) return;
+    this.pendingPictures.delete(key);
+    const talent = this.data.talents.get(userId);
+    if (talent) talent.picture = key;
   }
 
   /** The talent record of a user; one is made for accounts created since the last reset. */
@@ -107,7 +122,7 @@ export class GraphqlStore {
       case 'picture': {
         if (!text) fail('fieldStrValue is required');
         const key = `avatars/${talent.userId}/${randomId(10)}.jpg`;
-        talent.picture = key;
+        this.pendingPictures.set(key, talent.userId);
         return { pictureKey: key };
       }
       case 'fullname':
@@ -119,6 +134,7 @@ export class GraphqlStore {
       case 'responseTime': {
         const days = input.fieldIntValue;
         if (typeof days !== 'number' || !(days > 0)) fail('responseTime must be greater than 0');
+        if (!Number.isInteger(days)) fail('responseTime must be a whole number of days');
         talent.profile.responseTime = days;
         return {};
       }

@@ -20,6 +20,15 @@ function page(title: string, body: string, lang: string): string {
   return `<!doctype html><html lang="${escapeHtml(lang)}"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head><body><h1>${escapeHtml(title)}</h1>${body}</body></html>`;
 }
 
+/** A path segment decoded; undefined for a malformed escape such as "%E0%A4%A". */
+function decodedSegment(segment: string): string | undefined {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return undefined;
+  }
+}
+
 /** The web store's pages: legal pages and the talent's public page, per language segment. */
 export const pagesModule: ModuleFactory = ({ state }) => ({
   name: 'pages',
@@ -34,8 +43,8 @@ export const pagesModule: ModuleFactory = ({ state }) => ({
     if (!match) return false;
     const lang = match[1]!;
     if (match[3] !== undefined) {
-      const key = decodeURIComponent(match[3]);
-      const user = state.users.get(key) ?? [...state.users.values()].find((u) => u.username === key);
+      const key = decodedSegment(match[3]);
+      const user = key === undefined ? undefined : (state.users.get(key) ?? [...state.users.values()].find((u) => u.username === key));
       if (!user) {
         sendText(res, 404, page('Not found', '', lang), 'text/html; charset=utf-8');
         return true;

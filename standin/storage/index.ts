@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { CORS_HEADERS, sendJson, sendText } from '../http';
+import { CORS_HEADERS, HttpError, sendError, sendJson, sendText, tooLarge } from '../http';
 import type { ModuleFactory, StandinContext } from '../module';
 import { checkUploadTarget, presignUpload, signUploadTarget, STORAGE_PREFIX } from './presign';
 
@@ -54,29 +54,40 @@ export const storageModule: ModuleFactory = (ctx: StandinContext) => {
       refuse(req, res, 403, check === 'expired' ? 'Request has expired' : 'SignatureDoesNotMatch');
       return;
     }
-    const refused = ctx.state.takeFault('uploadRefused');
+    const forKey = (f: { keyPrefix?: string }) => !f.keyPrefix || key.startsWith(f.keyPrefix);
+    const refused = ctx.state.takeFault('uploadRefused', forKey);
     if (refused) {
       refuse(req, res, refused.status, `upload refused (${refused.status})`);
       return;
     }
-    const broken = ctx.state.takeFault('uploadBroken');
+    const broken = ctx.state.takeFault('uploadBroken', forKey);
+    const stalled = ctx.state.takeFault('uploadStalled', forKey);
     const declared = Number(req.headers['content-length']);
     const breakAt = Number.isFinite(declared) && declared > 1 ? declared / 2 : 1;
+    const limit = ctx.limits.uploadBytes;
 
     const hash = createHash('sha256');
     const chunks: Buffer[] = [];
     let received = 0;
     for await (const chunk of req) {
       const part = chunk as Buffer;
+      received += part.length;
+      // A chunked body that runs past the limit (a declared one was refused before) goes by unkept.
+      if (received > limit) continue;
       chunks.push(part);
       hash.update(part);
-      received += part.length;
       if (broken && received >= breakAt) {
         // The connection dies halfway through the body, with no answer.
         req.socket.destroy();
         return;
       }
     }
+    if (received > limit) {
+      sendError(req, res, tooLarge(limit));
+      return;
+    }
+    // Every byte taken, and never a word back: the client's own bound has to end it.
+    if (stalled) return;
     const sha256 = hash.digest('hex');
     arrivals += 1;
     objects.set(key, {
@@ -86,6 +97,7 @@ export const storageModule: ModuleFactory = (ctx: StandinContext) => {
       sha256,
       order: arrivals,
     });
+    ctx.state.stored(key);
     res.writeHead(200, { ...CORS_HEADERS, etag: `"${sha256}"` });
     res.end();
   }
@@ -115,15 +127,21 @@ export const storageModule: ModuleFactory = (ctx: StandinContext) => {
     },
     control: {
       /** The stored objects in order of arrival. */
-      objects: (): StoredObjectInfo[] =>
-        [...objects.values()]
-          .sort((a, b) => a.order - b.order)
-          .map(({ key, bytes, contentType, sha256, order }) => ({ key, size: bytes.length, contentType, sha256, order })),
+      objects: {
+        method: 'GET',
+        run: (): StoredObjectInfo[] =>
+          [...objects.values()]
+            .sort((a, b) => a.order - b.order)
+            .map(({ key, bytes, contentType, sha256, order }) => ({ key, size: bytes.length, contentType, sha256, order })),
+      },
       /** {key, expiresIn?: seconds} → a PUT target; a negative expiresIn gives one already expired. */
-      presign: (body) => {
-        const { key, expiresIn } = (body ?? {}) as { key?: unknown; expiresIn?: unknown };
-        if (typeof key !== 'string' || key === '') throw new Error('presign needs a key');
-        return typeof expiresIn === 'number' ? signUploadTarget(ctx, key, Date.now() + expiresIn * 1000) : presignUpload(ctx, key);
+      presign: {
+        method: 'POST',
+        run({ key, expiresIn }) {
+          if (typeof key !== 'string' || key === '') throw new HttpError(400, 'presign needs a key');
+          if (expiresIn !== undefined && (typeof expiresIn !== 'number' || !Number.isFinite(expiresIn))) throw new HttpError(400, 'expiresIn must be a number of seconds');
+          return expiresIn === undefined ? presignUpload(ctx, key) : signUploadTarget(ctx, key, Date.now() + expiresIn * 1000);
+        },
       },
     },
   };

@@ -22,7 +22,7 @@ function encodeKey(key: string): string {
 }
 
 /** A target for `key` that expires at `expiresAt` (ms since the epoch; whole seconds are kept). */
-export function signUploadTarget(ctx: StandinContext, key: string, expiresAt: number): { url: string; expiresAt: number } {
+export function signUploadTarget(ctx: Pick<StandinContext, 'baseUrl'>, key: string, expiresAt: number): { url: string; expiresAt: number } {
   const expires = String(Math.floor(expiresAt / 1000));
   const signature = sign(key, expires).toString('hex');
   return {
@@ -32,7 +32,7 @@ export function signUploadTarget(ctx: StandinContext, key: string, expiresAt: nu
 }
 
 /** A signed PUT target for one object, valid for 15 minutes; `expiresAt` is ms since the epoch. */
-export function presignUpload(ctx: StandinContext, key: string): { url: string; expiresAt: number } {
+export function presignUpload(ctx: Pick<StandinContext, 'baseUrl'>, key: string): { url: string; expiresAt: number } {
   return signUploadTarget(ctx, key, Date.now() + UPLOAD_TARGET_TTL_MS);
 }
 

@@ -6,8 +6,11 @@ import { openUrl } from '../../../services/platform/urlOpener';
 import { WebPage } from '../../../services/platform/webView';
 import { storeHttpAddress } from '../config';
 import { currentProduct } from '../product';
-import { legalLinkDecision } from './legalLinkDecision';
+import { legalLinkDecision } from './legalLinkRules';
 import { legalPageAddress } from './legalPageAddress';
+
+// A frame inside a legal page is never handed to the system: a store page loads, nothing else does.
+const frameAllowed = (url: string) => legalLinkDecision(url, storeHttpAddress) === 'load';
 
 interface Props {
   /** The page's path on the store, "/userAgreement" or "/privacy". */
@@ -29,5 +32,12 @@ export function LegalPage({ path }: Props) {
     }
     return decision === 'load';
   }, []);
-  return <WebPage testID="legal-page" uri={legalPageAddress(storeHttpAddress, segment, path)} shouldLoad={shouldLoad} />;
+  return (
+    <WebPage
+      testID="legal-page"
+      uri={legalPageAddress(storeHttpAddress, segment, path)}
+      shouldLoad={shouldLoad}
+      frameAllowed={frameAllowed}
+    />
+  );
 }

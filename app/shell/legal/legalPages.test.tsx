@@ -6,7 +6,7 @@ import { fakeUrlOpener } from '../../../services/platform/urlOpener/fake';
 import { fakeWebView } from '../../../services/platform/webView/fake';
 import { storeHttpAddress } from '../config';
 import { defaultScreenOptions } from '../defaultScreenOptions';
-import { legalLinkDecision } from './legalLinkDecision';
+import { legalLinkDecision } from './legalLinkRules';
 import { PrivacyPolicy, PrivacyPolicyScreen } from './PrivacyPolicy';
 import { UserAgreement, UserAgreementScreen } from './UserAgreement';
 
@@ -66,6 +66,7 @@ describe('legalLinkDecision', () => {
     ['javascript:alert(1)', 'refuse'],
     ['intent://scan/#Intent;scheme=zxing;end', 'refuse'],
     ['file:///etc/passwd', 'refuse'],
+    ['data:text/html,<p>hi</p>', 'refuse'],
     ['not a link', 'refuse'],
   ])('%s -> %s', (link, decision) => {
     expect(legalLinkDecision(link, store)).toBe(decision);

@@ -1,6 +1,7 @@
 import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { connect as connectTcp, createServer as createTcpServer, type AddressInfo, type Socket } from 'node:net';
 import WebSocket, { WebSocketServer } from 'ws';
+import { standinControl } from '../../../standin/controlClient';
 import { startStandin, type Standin } from '../../../standin/server';
 import { DEMO_TALENT } from '../../../standin/state';
 import { createRealtimeClient, type RealtimeClient, type RealtimeClientOptions, type SocketConstructor } from './client';
@@ -25,6 +26,47 @@ function client(options: Partial<RealtimeClientOptions> = {}): RealtimeClient {
   });
   clients.push(c);
   return c;
+}
+
+/**
+ * A door in front of the stand-in. Shut, it takes connections and then either
+ * says nothing at all ("mute": no websocket handshake) or opens the websocket
+ * and ignores every frame ("deaf"); open, it passes them through.
+ */
+async function door(shut: 'mute' | 'deaf') {
+  let open = false;
+  let attempts = 0;
+  const deaf = new WebSocketServer({ port: 0, host: '127.0.0.1' });
+  await new Promise((resolve) => deaf.once('listening', resolve));
+  const sockets = new Set<Socket>();
+  const server = createTcpServer((socket) => {
+    attempts += 1;
+    sockets.add(socket);
+    socket.on('error', () => socket.destroy());
+    socket.on('close', () => sockets.delete(socket));
+    if (!open && shut === 'mute') {
+      socket.resume();
+      return;
+    }
+    const upstream = connectTcp(open ? standin.port : (deaf.address() as AddressInfo).port, '127.0.0.1');
+    sockets.add(upstream);
+    upstream.on('error', () => socket.destroy());
+    upstream.on('close', () => socket.destroy());
+    socket.on('close', () => upstream.destroy());
+    socket.pipe(upstream).pipe(socket);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return {
+    address: `ws://127.0.0.1:${(server.address() as AddressInfo).port}/websocket`,
+    attempts: () => attempts,
+    open: () => void (open = true),
+    async close() {
+      for (const s of sockets) s.destroy();
+      await new Promise((resolve) => server.close(resolve));
+      for (const ws of deaf.clients) ws.terminate();
+      await new Promise((resolve) => deaf.close(resolve));
+    },
+  };
 }
 
 async function failure(promise: Promise<unknown>): Promise<RealtimeError> {
@@ -177,7 +219,7 @@ describe('logout and the connection', () => {
     const token = c.loginToken()!;
     const logins = () => standin.state.requestLog.filter((e) => e.protocol === 'ddp' && e.method === 'login').length;
     expect(logins()).toBe(1);
-    await fetch(`${standin.url}/__control/ddp/dropAll`, { method: 'POST', body: '{}' });
+    await standinControl(standin.url).call('ddp/dropAll', {});
     // The new connection signs in again by itself, with the same token.
     while (logins() < 2) await new Promise((resolve) => setTimeout(resolve, 10));
     expect(c.loginToken()).toBe(token);
@@ -209,6 +251,27 @@ describe('logout and the connection', () => {
     expect(error.message).toBe('No connection to the server [not-connected]');
     expect(Date.now() - started).toBeLessThan(1_500);
   });
+
+  it.each(['mute', 'deaf'] as const)(
+    'drops a socket that never reaches "connected" (%s server), retries with back-off and signs in once the server answers',
+    async (shut) => {
+      const d = await door(shut);
+      try {
+        const c = client({ address: d.address, connectTimeoutMs: 150, callTimeoutMs: 5_000 });
+        const login = c.loginWithPassword({ email: DEMO_TALENT.email }, DEMO_TALENT.password);
+        // The first socket is dropped at 150 ms and another opened after the back-off.
+        for (let waited = 0; d.attempts() < 2 && waited < 2_000; waited += 10) await new Promise((resolve) => setTimeout(resolve, 10));
+        expect(d.attempts()).toBeGreaterThanOrEqual(2);
+        d.open();
+        const opened = Date.now();
+        await login;
+        expect(c.userId()).toBe(DEMO_TALENT._id);
+        expect(Date.now() - opened).toBeLessThan(2_000);
+      } finally {
+        await d.close();
+      }
+    },
+  );
 
   it('fails within the bound when a connected server never answers', async () => {
     const silent = new WebSocketServer({ port: 0, host: '127.0.0.1' });

@@ -34,6 +34,8 @@ export interface RealtimeClientOptions {
   socketConstructor: SocketConstructor;
   /** Longest time a call takes, waiting for the connection included. */
   callTimeoutMs?: number;
+  /** Longest time from opening a socket to the server's "connected"; a socket slower than that is dropped and retried. */
+  connectTimeoutMs?: number;
   /** First wait before reconnecting; doubles on each failure up to 30 s. */
   reconnectDelayMs?: number;
   /** Idle time after which the client pings; twice that without a word drops the socket. */
@@ -62,6 +64,7 @@ export interface RealtimeClient {
 }
 
 const DEFAULT_CALL_TIMEOUT_MS = 10_000;
+const DEFAULT_CONNECT_TIMEOUT_MS = 10_000;
 const DEFAULT_RECONNECT_DELAY_MS = 1_000;
 const MAX_RECONNECT_DELAY_MS = 30_000;
 const DEFAULT_HEARTBEAT_MS = 20_000;
@@ -83,6 +86,7 @@ function loginFrom(result: unknown): Login | null {
 export function createRealtimeClient(options: RealtimeClientOptions): RealtimeClient {
   const { address, socketConstructor: Socket } = options;
   const callTimeoutMs = options.callTimeoutMs ?? DEFAULT_CALL_TIMEOUT_MS;
+  const connectTimeoutMs = options.connectTimeoutMs ?? DEFAULT_CONNECT_TIMEOUT_MS;
   const firstDelayMs = options.reconnectDelayMs ?? DEFAULT_RECONNECT_DELAY_MS;
   const heartbeatMs = options.heartbeatMs ?? DEFAULT_HEARTBEAT_MS;
 
@@ -91,6 +95,7 @@ export function createRealtimeClient(options: RealtimeClientOptions): RealtimeCl
   let closed = false;
   let delayMs = firstDelayMs;
   let retryTimer: ReturnType<typeof setTimeout> | null = null;
+  let connectTimer: ReturnType<typeof setTimeout> | null = null;
   let heartbeatTimer: ReturnType<typeof setInterval> | null = null;
   let lastHeard = 0;
   let nextId = 1;
@@ -121,6 +126,11 @@ export function createRealtimeClient(options: RealtimeClientOptions): RealtimeCl
     }
     socket = s;
     phase = 'connecting';
+    // A server that takes the connection and never says "connected" would hold every call until its bound.
+    connectTimer = setTimeout(() => {
+      connectTimer = null;
+      drop(s);
+    }, connectTimeoutMs);
     s.onopen = () => {
       if (socket === s) write(s, { msg: 'connect', version: '1', support: ['1'] });
     };
@@ -139,6 +149,7 @@ export function createRealtimeClient(options: RealtimeClientOptions): RealtimeCl
   function lost(): void {
     socket = null;
     phase = 'down';
+    stopConnectTimer();
     if (heartbeatTimer) clearInterval(heartbeatTimer);
     heartbeatTimer = null;
     const settles = [...pending.values()];
@@ -158,6 +169,11 @@ export function createRealtimeClient(options: RealtimeClientOptions): RealtimeCl
       // already closed
     }
     lost();
+  }
+
+  function stopConnectTimer(): void {
+    if (connectTimer) clearTimeout(connectTimer);
+    connectTimer = null;
   }
 
   function scheduleReconnect(): void {
@@ -191,6 +207,7 @@ export function createRealtimeClient(options: RealtimeClientOptions): RealtimeCl
     const m = message as { msg?: unknown; id?: unknown; result?: unknown; error?: unknown };
     switch (m.msg) {
       case 'connected':
+        stopConnectTimer();
         delayMs = firstDelayMs;
         startHeartbeat(s);
         connected(s);
@@ -356,6 +373,7 @@ export function createRealtimeClient(options: RealtimeClientOptions): RealtimeCl
       closed = true;
       if (retryTimer) clearTimeout(retryTimer);
       if (heartbeatTimer) clearInterval(heartbeatTimer);
+      stopConnectTimer();
       retryTimer = null;
       heartbeatTimer = null;
       const waiters = [...readyWaiters];

@@ -1,8 +1,9 @@
 import { File, UploadTask, UploadType, type UploadResult } from 'expo-file-system';
 
+import { stallGuard, UPLOAD_STALL_MS, type StallGuard } from './stallGuard';
 import { throttleProgress } from './throttleProgress';
 import type { UploadTransport } from './types';
-import { failedUpload, refusedUpload } from './uploadError';
+import { failedUpload, refusedUpload, UploadError } from './uploadError';
 
 export type { UploadRequest, UploadTransport } from './types';
 export { UploadError } from './uploadError';
@@ -11,18 +12,30 @@ export { UploadError } from './uploadError';
 export const uploadFile: UploadTransport = async (request) => {
   const report = throttleProgress(request.intervalMs, request.onProgress);
   let task: UploadTask | undefined;
+  let guard: StallGuard | undefined;
   let result: UploadResult;
   try {
-    task = new UploadTask(new File(request.fileUri), request.url, {
+    const created = new UploadTask(new File(request.fileUri), request.url, {
       httpMethod: 'PUT',
       uploadType: UploadType.BINARY_CONTENT,
       headers: request.headers,
-      onProgress: ({ bytesSent, totalBytes }) => report(bytesSent, totalBytes),
+      onProgress: ({ bytesSent, totalBytes }) => {
+        guard?.touch();
+        report(bytesSent, totalBytes);
+      },
     });
-    result = await task.uploadAsync();
+    task = created;
+    const stalled = new Promise<never>((_, reject) => {
+      guard = stallGuard(request.stallMs ?? UPLOAD_STALL_MS, (error) => {
+        created.cancel();
+        reject(error);
+      });
+    });
+    result = await Promise.race([created.uploadAsync(), stalled]);
   } catch (error) {
-    throw failedUpload(error);
+    throw error instanceof UploadError ? error : failedUpload(error);
   } finally {
+    guard?.stop();
     task?.release();
   }
   if (result.status < 200 || result.status > 299) throw refusedUpload(result.status);

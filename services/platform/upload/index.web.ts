@@ -1,3 +1,4 @@
+import { stallGuard, UPLOAD_STALL_MS } from './stallGuard';
 import { throttleProgress } from './throttleProgress';
 import type { UploadTransport } from './types';
 import { failedUpload, refusedUpload, UploadError } from './uploadError';
@@ -16,18 +17,30 @@ export const uploadFile: UploadTransport = async (request) => {
   const report = throttleProgress(request.intervalMs, request.onProgress);
   await new Promise<void>((resolve, reject) => {
     const xhr = new XMLHttpRequest();
+    let settled = false;
+    const guard = stallGuard(request.stallMs ?? UPLOAD_STALL_MS, (error) => {
+      settle(error);
+      xhr.abort();
+    });
+    function settle(error?: UploadError): void {
+      if (settled) return;
+      settled = true;
+      guard.stop();
+      if (error) reject(error);
+      else resolve();
+    }
     xhr.open('PUT', request.url);
     for (const [name, value] of Object.entries(request.headers)) xhr.setRequestHeader(name, value);
     xhr.upload.onprogress = (event) => {
+      guard.touch();
       if (event.lengthComputable) report(event.loaded, event.total);
     };
-    xhr.onload = () => {
-      if (xhr.status >= 200 && xhr.status <= 299) resolve();
-      else reject(refusedUpload(xhr.status));
-    };
-    xhr.onerror = () => reject(new UploadError('upload failed: network error'));
-    xhr.ontimeout = () => reject(new UploadError('upload failed: timed out'));
-    xhr.onabort = () => reject(new UploadError('upload failed: aborted'));
+    // The answer arriving counts as progress too.
+    xhr.onprogress = () => guard.touch();
+    xhr.onload = () => settle(xhr.status >= 200 && xhr.status <= 299 ? undefined : refusedUpload(xhr.status));
+    xhr.onerror = () => settle(new UploadError('upload failed: network error'));
+    xhr.ontimeout = () => settle(new UploadError('upload failed: timed out'));
+    xhr.onabort = () => settle(new UploadError('upload failed: aborted'));
     xhr.send(body);
   });
 };

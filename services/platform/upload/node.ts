@@ -4,6 +4,7 @@ import { request as httpRequest } from 'node:http';
 import { request as httpsRequest } from 'node:https';
 import { fileURLToPath } from 'node:url';
 
+import { stallGuard, UPLOAD_STALL_MS } from './stallGuard';
 import { throttleProgress } from './throttleProgress';
 import type { UploadTransport } from './types';
 import { failedUpload, refusedUpload } from './uploadError';
@@ -32,9 +33,11 @@ export const uploadFile: UploadTransport = async (request) => {
     let settled = false;
     const req = send(target, { method: 'PUT', headers: { ...request.headers, 'content-length': String(total) } });
     const file = createReadStream(path, { highWaterMark: CHUNK_BYTES });
+    const guard = stallGuard(request.stallMs ?? UPLOAD_STALL_MS, (error) => finish(error));
     const finish = (error?: Error) => {
       if (settled) return;
       settled = true;
+      guard.stop();
       file.destroy();
       if (error) {
         req.destroy();
@@ -47,6 +50,7 @@ export const uploadFile: UploadTransport = async (request) => {
     file.on('data', (chunk) => {
       const ok = req.write(chunk, (error) => {
         if (error || settled) return;
+        guard.touch();
         written += chunk.length;
         report(written, total);
       });
@@ -60,6 +64,8 @@ export const uploadFile: UploadTransport = async (request) => {
     req.on('error', (error) => finish(failedUpload(error)));
     req.on('response', (res) => {
       const status = res.statusCode ?? 0;
+      guard.touch();
+      res.on('data', () => guard.touch());
       res.resume();
       if (status < 200 || status > 299) {
         finish(refusedUpload(status));

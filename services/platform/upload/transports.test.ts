@@ -4,11 +4,12 @@ import { failedUpload, refusedUpload, UploadError } from './uploadError';
 const SIGNED = 'https://bucket.example/videos/v1.mp4?expires=1700000000&signature=abcdef0123';
 
 // The native upload task, at the native boundary: each test says how the next transfer ends.
+type NativeOutcome = (task: { progress(sent: number, total: number): void; cancelled: Promise<void> }) => Promise<{ status: number; body: string; headers: Record<string, string> }>;
 const mockNativeTask = {
-  outcome: (): Promise<{ status: number; body: string; headers: Record<string, string> }> =>
-    Promise.resolve({ status: 200, body: '', headers: {} }),
+  outcome: (() => Promise.resolve({ status: 200, body: '', headers: {} })) as NativeOutcome,
   created: [] as { file: string; url: string; options: Record<string, unknown> }[],
   released: 0,
+  cancelled: 0,
 };
 jest.mock('expo-file-system', () => ({
   UploadType: { BINARY_CONTENT: 0, MULTIPART: 1 },
@@ -20,14 +21,25 @@ jest.mock('expo-file-system', () => ({
   },
   UploadTask: class {
     options: { onProgress?: (p: { bytesSent: number; totalBytes: number }) => void };
+    cancelled: Promise<void>;
+    cancel!: () => void;
     constructor(file: { uri: string }, url: string, options: Record<string, unknown>) {
       this.options = options;
+      this.cancelled = new Promise((resolve) => {
+        this.cancel = () => {
+          mockNativeTask.cancelled += 1;
+          resolve();
+        };
+      });
       mockNativeTask.created.push({ file: file.uri, url, options });
     }
     async uploadAsync() {
       this.options.onProgress?.({ bytesSent: 5, totalBytes: 10 });
       this.options.onProgress?.({ bytesSent: 10, totalBytes: 10 });
-      return mockNativeTask.outcome();
+      return mockNativeTask.outcome({
+        progress: (bytesSent, totalBytes) => this.options.onProgress?.({ bytesSent, totalBytes }),
+        cancelled: this.cancelled,
+      });
     }
     release() {
       mockNativeTask.released += 1;
@@ -74,6 +86,7 @@ describe('native transport', () => {
   beforeEach(() => {
     mockNativeTask.created = [];
     mockNativeTask.released = 0;
+    mockNativeTask.cancelled = 0;
   });
 
   const request = (progress: [number, number][]) => ({
@@ -112,6 +125,38 @@ describe('native transport', () => {
     await expect(failure).rejects.toThrow(message);
     expect(mockNativeTask.released).toBe(1);
   });
+  it('cancels a task that makes no progress for the stall bound, and fails it', async () => {
+    // The native task rejects once cancelled, as the library's does.
+    mockNativeTask.outcome = async ({ cancelled }) => {
+      await cancelled;
+      throw new Error('task cancelled');
+    };
+    await expect(uploadFile({ ...request([]), stallMs: 100 })).rejects.toThrow(new UploadError('upload failed: no progress for 0.1 s'));
+    expect([mockNativeTask.cancelled, mockNativeTask.released]).toEqual([1, 1]);
+  });
+
+  it('keeps a slow task that goes on making progress', async () => {
+    jest.useFakeTimers();
+    try {
+      let answer!: (result: { status: number; body: string; headers: Record<string, string> }) => void;
+      let progress!: (sent: number, total: number) => void;
+      mockNativeTask.outcome = (task) => {
+        progress = task.progress;
+        return new Promise((ok) => (answer = ok));
+      };
+      const done = uploadFile({ ...request([]), stallMs: 100 });
+      // 300 ms in all, never 100 ms without a byte.
+      for (let sent = 11; sent <= 16; sent += 1) {
+        await jest.advanceTimersByTimeAsync(50);
+        progress(sent, 16);
+      }
+      answer({ status: 200, body: '', headers: {} });
+      await expect(done).resolves.toBeUndefined();
+      expect(mockNativeTask.cancelled).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('web transport', () => {
@@ -127,6 +172,8 @@ describe('web transport', () => {
     upload: { onprogress?: (e: { lengthComputable: boolean; loaded: number; total: number }) => void } = {};
     onload?: () => void;
     onerror?: () => void;
+    onabort?: () => void;
+    aborted = false;
     constructor() {
       FakeXhr.last = this;
     }
@@ -138,6 +185,10 @@ describe('web transport', () => {
     }
     send(body: unknown) {
       this.body = body;
+    }
+    abort() {
+      this.aborted = true;
+      this.onabort?.();
     }
   }
   const realXhr = globalThis.XMLHttpRequest;
@@ -177,5 +228,35 @@ describe('web transport', () => {
     const done = uploadFile({ url: SIGNED, fileUri, headers: {}, intervalMs: 100, onProgress: () => undefined });
     end(await sent());
     await expect(done).rejects.toThrow(message);
+  });
+
+  it('aborts a request that makes no progress for the stall bound, and fails it', async () => {
+    FakeXhr.last = undefined as never;
+    const done = uploadFile({ url: SIGNED, fileUri, headers: {}, intervalMs: 100, onProgress: () => undefined, stallMs: 100 });
+    const xhr = await sent();
+    await expect(done).rejects.toThrow(new UploadError('upload failed: no progress for 0.1 s'));
+    expect(xhr.aborted).toBe(true);
+  });
+
+  it('keeps a slow request that goes on making progress', async () => {
+    // Reading the file's blob is real work: only the clock is faked.
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    try {
+      FakeXhr.last = undefined as never;
+      const done = uploadFile({ url: SIGNED, fileUri, headers: {}, intervalMs: 100, onProgress: () => undefined, stallMs: 100 });
+      while (FakeXhr.last?.body === undefined) await new Promise((ok) => setImmediate(ok));
+      const xhr = FakeXhr.last;
+      // 300 ms in all, never 100 ms without a byte.
+      for (let loaded = 1; loaded <= 6; loaded += 1) {
+        await jest.advanceTimersByTimeAsync(50);
+        xhr.upload.onprogress?.({ lengthComputable: true, loaded, total: 10 });
+      }
+      xhr.status = 200;
+      xhr.onload?.();
+      await expect(done).resolves.toBeUndefined();
+      expect(xhr.aborted).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -7,7 +7,9 @@ export interface UploadRequest {
   /** Smallest gap between two progress reports; the report of the last bytes always goes through. */
   intervalMs: number;
   onProgress(written: number, total: number): void;
+  /** No progress for this long fails the transfer; `UPLOAD_STALL_MS` (30 s) unless set. */
+  stallMs?: number;
 }
 
-/** Resolves when a 2xx answer has arrived; rejects with an `UploadError` otherwise. */
+/** Resolves when a 2xx answer has arrived; rejects with an `UploadError` otherwise, a stalled transfer included. */
 export type UploadTransport = (request: UploadRequest) => Promise<void>;

@@ -8,10 +8,17 @@ export type { WebPageProps } from './types';
 /** Tests read the shown page and call its `shouldLoad` as a tapped link would. */
 export const fakeWebView = {
   current: null as WebPageProps | null,
+  /** Origins the app limited frames to, in order. */
+  frameOrigins: [] as string[],
   reset(): void {
     this.current = null;
+    this.frameOrigins = [];
   },
 };
+
+export function limitFramesTo(origin: string): void {
+  fakeWebView.frameOrigins.push(origin);
+}
 
 export function WebPage(props: WebPageProps) {
   useEffect(() => {

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
+import { allowsRequest } from './requestRules';
 import type { WebPageProps } from './types';
 
 export type { WebPageProps } from './types';
@@ -10,16 +11,11 @@ export type { WebPageProps } from './types';
 // unknown schemes to the system on its own.
 const ALL_ORIGINS = ['*'];
 
-/** A full-size native web view. */
-export function WebPage({ uri, shouldLoad, testID }: WebPageProps) {
+/** A full-size native web view; every navigation, the page's own and its frames', is asked about first. */
+export function WebPage({ uri, shouldLoad, frameAllowed, testID }: WebPageProps) {
   const onShouldStart = useCallback(
-    (request: WebViewNavigation & { isTopFrame?: boolean }) => {
-      if (request.url === uri) return true;
-      // Frames inside the page are part of it; only the page's own navigation is checked.
-      if (request.isTopFrame === false) return true;
-      return shouldLoad(request.url);
-    },
-    [uri, shouldLoad],
+    (request: WebViewNavigation & { isTopFrame?: boolean }) => allowsRequest(request, { uri, shouldLoad, frameAllowed }),
+    [uri, shouldLoad, frameAllowed],
   );
   return (
     <WebView
@@ -31,5 +27,8 @@ export function WebPage({ uri, shouldLoad, testID }: WebPageProps) {
     />
   );
 }
+
+/** The browser's frame policy; natively each web view asks about every navigation itself. */
+export function limitFramesTo(_origin: string): void {}
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,2 @@
+/** The feedback kinds the app asks for. */
+export type HapticKind = 'impactMedium';
