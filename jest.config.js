@@ -1,4 +1,3 @@
-const path = require('node:path');
 const preset = require('jest-expo/jest-preset');
 
 const SOURCE = '\\.[jt]sx?$';
@@ -14,7 +13,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transform: {
     ...preset.transform,
-    [SOURCE]: [babelJest, { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), path.join(__dirname, 'jest/dynamicImport.js')] }],
+    [SOURCE]: [babelJest, { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), require.resolve('./jest/dynamicImport.js')] }],
   },
   transformIgnorePatterns: [
     // react-native's renderers are built bundles of plain CommonJS (some 700 KB each): Babel has nothing to do there.

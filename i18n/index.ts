@@ -9,11 +9,11 @@ import { keyValueStore } from '../services/platform/keyValueStore';
 import { deviceLocales, type DeviceLocale } from '../services/platform/locale';
 import { dateLocaleFor, initialLanguage, supportLanguages } from './initialLanguage';
 import { bundledTables, loadTable } from './tables';
+import type { MessageKey } from './types';
 
 export { supportLanguages } from './initialLanguage';
 export type { SupportedLanguage } from './initialLanguage';
 export type { MessageKey, PartialTranslationTable, TranslationTable } from './types';
-import type { MessageKey } from './types';
 
 /** Storage key of a language chosen for the app; it wins over the device language. */
 export const LANGUAGE_STORAGE_KEY = 'language';
