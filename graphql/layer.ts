@@ -25,3 +25,11 @@ export const GraphQLLayerContext = createContext<GraphQLLayer | undefined>(undef
 export function useGraphQLLayer(): GraphQLLayer | undefined {
   return useContext(GraphQLLayerContext);
 }
+
+/** The client's cache as sign-out sees it: nothing one account read may be shown to the next. */
+export interface GraphQLCache {
+  clear(): Promise<unknown>;
+}
+
+/** The web build's cache handle; it never changes, and clears nothing while the layer is not in. */
+export const GraphQLCacheContext = createContext<GraphQLCache>({ clear: async () => undefined });
