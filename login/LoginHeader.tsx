@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { localLanguageCode } from '../i18n';
@@ -15,8 +16,8 @@ export interface LoginHeaderProps {
 // Japanese titles run longer; a smaller size keeps them on one line.
 const TITLE_SIZE = localLanguageCode === 'ja' ? 19 : 22;
 
-/** The sign-in screens' own header: back chevron, optional mode link, optional title. */
-export function LoginHeader({ title, mode, modeColor, handleToMode }: LoginHeaderProps) {
+/** The sign-in screens' own header: back chevron, optional mode link, optional title. Skips a redraw with the same props. */
+export const LoginHeader = memo(function LoginHeader({ title, mode, modeColor, handleToMode }: LoginHeaderProps) {
   const navigation = useNavigation();
   return (
     <View style={styles.root}>
@@ -46,7 +47,7 @@ export function LoginHeader({ title, mode, modeColor, handleToMode }: LoginHeade
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   root: {

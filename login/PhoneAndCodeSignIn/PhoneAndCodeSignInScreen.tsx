@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -17,6 +17,7 @@ import { phoneFormatOutcome, phoneSignInRules, smsCodeRequestOutcome, type Phone
 import { followOutcome } from '../request/followOutcome';
 import { settle } from '../request/settle';
 import { ToastHost } from '../toasts/ToastHost';
+import { useStableCallback } from '../useStableCallback';
 
 const rules = phoneSignInRules();
 
@@ -45,19 +46,26 @@ export function PhoneAndCodeSignInScreen({ navigation }: LogsScreenProps<'PhoneA
     act(rules.onChange(text), text);
   };
 
-  const onSelectCountry = (country: Country) => {
+  // Stable, so that the header, the picker and the button skip a redraw for each digit.
+  const onSelectCountry = useCallback((country: Country) => {
     setRegion({ regionCode: country.callingCode, countryCode: country.cca2 });
     setPickerOpen(false);
-  };
+  }, []);
+  const openPicker = useCallback(() => setPickerOpen(true), []);
+  const closePicker = useCallback(() => setPickerOpen(false), []);
+  const toEmailLogin = useStableCallback(() => moveTo(navigation, { kind: 'open', route: 'SignIn' }));
 
   const onPress = rules.onPress;
+  const onPressRequest = useStableCallback(() => {
+    if (onPress) act(onPress(number), number);
+  });
 
   return (
     <SafeAreaView style={formStyles.page} edges={['top', 'bottom']}>
       <LoginHeader
         title={t('inputMobile')}
         mode={t('emailLogin')}
-        handleToMode={() => moveTo(navigation, { kind: 'open', route: 'SignIn' })}
+        handleToMode={toEmailLogin}
       />
       <View style={formStyles.form}>
         <View style={[formStyles.field, styles.field]}>
@@ -73,8 +81,8 @@ export function PhoneAndCodeSignInScreen({ navigation }: LogsScreenProps<'PhoneA
                 countryCode={region.countryCode}
                 callingCode={region.regionCode}
                 visible={pickerOpen}
-                onOpen={() => setPickerOpen(true)}
-                onClose={() => setPickerOpen(false)}
+                onOpen={openPicker}
+                onClose={closePicker}
                 onSelect={onSelectCountry}
               />
               <CaretDownIcon size={30} color="#000" style={styles.caret} />
@@ -96,7 +104,7 @@ export function PhoneAndCodeSignInScreen({ navigation }: LogsScreenProps<'PhoneA
             testID="request-code"
             title={t('getVerificationCode')}
             greyed={number === ''}
-            onPress={() => act(onPress(number), number)}
+            onPress={onPressRequest}
           />
         ) : null}
       </View>

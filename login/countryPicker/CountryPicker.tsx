@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -20,8 +20,8 @@ export interface CountryPickerProps {
   onSelect: (country: Country) => void;
 }
 
-/** A button with the chosen country's flag and calling code; its list opens in a modal with a search field. */
-export function CountryPicker({ countryCode, callingCode, visible, onOpen, onClose, onSelect }: CountryPickerProps) {
+/** A button with the chosen country's flag and calling code; its list opens in a modal with a search field. Skips a redraw with the same props. */
+export const CountryPicker = memo(function CountryPicker({ countryCode, callingCode, visible, onOpen, onClose, onSelect }: CountryPickerProps) {
   const { t, i18n } = useTranslation();
   return (
     <>
@@ -34,7 +34,7 @@ export function CountryPicker({ countryCode, callingCode, visible, onOpen, onClo
       </Modal>
     </>
   );
-}
+});
 
 type ListState = { kind: 'in'; List: CountryListComponent } | { kind: 'loading' } | { kind: 'failed' };
 

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, type ComponentType, type Ref } from 'react';
+import { memo, useCallback, useRef, type ComponentType, type Ref } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Toast, {
   BaseToast,
@@ -65,13 +65,13 @@ const OwnToast = Toast as unknown as ComponentType<ToastProps & { ref: Ref<Toast
 /**
  * The receiver of top toasts for the screen it sits in: registered while that
  * screen is focused (again each time it is drawn anew), withdrawn when the
- * screen loses focus or closes.
+ * screen loses focus or closes. It has no props: a redraw of its screen passes it by.
  */
-export function ToastHost() {
+export const ToastHost = memo(function ToastHost() {
   const kit = useRef<ToastRef>(null);
   useFocusEffect(useCallback(() => registerTopToastReceiver({ show: (params) => kit.current?.show(params) }), []));
   return <OwnToast ref={kit} config={topToastConfig} />;
-}
+});
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', height: 'auto', minHeight: 52 },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -11,7 +12,8 @@ export interface IconProps {
 }
 
 function icon(viewBox: string, d: string, stroke?: number) {
-  return function Icon({ size, color, style }: IconProps) {
+  // Same size, colour and style: nothing to draw again.
+  return memo(function Icon({ size, color, style }: IconProps) {
     return (
       <Svg width={size} height={size} viewBox={viewBox} style={style}>
         {stroke ? (
@@ -21,7 +23,7 @@ function icon(viewBox: string, d: string, stroke?: number) {
         )}
       </Svg>
     );
-  };
+  });
 }
 
 /** A filled triangle pointing down: a list opens below. */
