@@ -1,6 +1,3 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/ja';
-import 'dayjs/locale/zh-cn';
 import i18next, { type BackendModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
@@ -59,9 +56,11 @@ void i18n
     interpolation: { escapeValue: false },
   });
 
-// The date locale follows the start-up language only; a stored language later leaves it alone.
-const dateLocale = dateLocaleFor(i18n.language);
-if (dateLocale) dayjs.locale(dateLocale);
+/**
+ * The date library's locale: that of the start-up language only; a stored language applied later leaves it alone.
+ * The date library applies it when it loads (i18n/dates.ts), with the first screen that shows a date.
+ */
+export const startDateLocale = dateLocaleFor(i18n.language);
 
 /**
  * Runs `start` once the start language's table is in: at once when it is

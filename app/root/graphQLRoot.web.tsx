@@ -1,30 +1,18 @@
-import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { GraphQLCacheContext, GraphQLLayerContext, type GraphQLCache } from '../../graphql/layer';
 import { log } from '../../services/log';
+import { AppLayerContext, type AppLayerHandle } from '../shell/appLayer';
 import { serverHttpAddress } from '../shell/config';
 import type { SignedInLayer } from './signedInLayer';
 
-export type LayerState = { kind: 'absent' } | { kind: 'loading' } | { kind: 'failed' } | { kind: 'in'; layer: SignedInLayer };
-
-interface SignedInLayerHandle {
-  state: LayerState;
-  /** Fetches the layer unless it is in or on its way; after a failure, fetches again. */
-  load: () => void;
-}
-
-const SignedInLayerContext = createContext<SignedInLayerHandle>({ state: { kind: 'absent' }, load: () => undefined });
-
-/** The web build's signed-in layer: where its fetch stands, and the function that starts it. */
-export function useSignedInLayer(): SignedInLayerHandle {
-  return useContext(SignedInLayerContext);
-}
+type LayerState = { kind: 'absent' } | { kind: 'loading' } | { kind: 'failed' } | { kind: 'in'; layer: SignedInLayer };
 
 /**
- * The web build's GraphQL root. The GraphQL client, the root's requests and the
- * signed-in stack come in one file, fetched when a signed-in screen first needs
- * them: a signed-out start loads none of it. The one client is created then and
- * kept for the root's life.
+ * The web build's GraphQL root. The GraphQL client, the root's requests, the
+ * signed-in stack and the sign-in screens after the start page come in one file,
+ * fetched when one of those screens first shows: the start page loads none of it.
+ * The one client is created then and kept for the root's life.
  */
 export function GraphQLRoot({ children }: { children?: ReactNode }) {
   const [state, setState] = useState<LayerState>({ kind: 'absent' });
@@ -48,12 +36,12 @@ export function GraphQLRoot({ children }: { children?: ReactNode }) {
       },
     );
   }, []);
-  const handle = useMemo(() => ({ state, load }), [state, load]);
+  const handle = useMemo<AppLayerHandle>(() => ({ state, load }), [state, load]);
   const layer = state.kind === 'in' ? state.layer : undefined;
   return (
     <GraphQLCacheContext.Provider value={cache}>
       <GraphQLLayerContext.Provider value={layer}>
-        <SignedInLayerContext.Provider value={handle}>{children}</SignedInLayerContext.Provider>
+        <AppLayerContext.Provider value={handle}>{children}</AppLayerContext.Provider>
       </GraphQLLayerContext.Provider>
     </GraphQLCacheContext.Provider>
   );

@@ -3,16 +3,16 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../services/colors';
-import { useSignedInLayer } from './graphQLRoot.web';
+import { useAppLayer } from '../shell/appLayer';
 
 /**
- * The signed-in stack of the web build: its file (the stack and its GraphQL
- * client) is fetched when the stack first shows. A fetch that fails says so and
+ * The signed-in stack of the web build: its file (the app layer: the stack and
+ * its GraphQL client among it) is fetched when the stack first shows. A fetch that fails says so and
  * offers another try; the page stays as it was while the file is on its way.
  */
 export function SignedInStack() {
   const { t } = useTranslation();
-  const { state, load } = useSignedInLayer();
+  const { state, load } = useAppLayer();
   useEffect(() => load(), [load]);
   if (state.kind === 'in') return <state.layer.SignedInStack />;
   if (state.kind !== 'failed') return null;

@@ -4,20 +4,21 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../services/colors';
 import { SearchIcon } from '../../services/icons';
-import { countriesIn, filterCountries, type Country } from './countries';
+import type { Country } from './countries';
+import { filterCountries } from './filterCountries';
 
 export interface CountryListProps {
-  language: string;
+  /** Every country, named in the language shown. */
+  all: readonly Country[];
   cancel: string;
   onClose: () => void;
   onSelect: (country: Country) => void;
 }
 
 // Mounted only while the modal is open, so every opening starts with an empty search.
-export function CountryList({ language, cancel, onClose, onSelect }: CountryListProps) {
+export function CountryList({ all, cancel, onClose, onSelect }: CountryListProps) {
   const insets = useSafeAreaInsets();
   const [query, setQuery] = useState('');
-  const all = countriesIn(language);
   const shown = useMemo(() => filterCountries(all, query), [all, query]);
   return (
     <View style={[styles.sheet, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>

@@ -6,7 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '../../services/colors';
 import { log } from '../../services/log';
 import type { Country } from './countries';
-import { bundledCountryList, loadCountryList, type CountryListComponent } from './countryListLoader';
+import { CountryList } from './CountryList';
+import { bundledCountries, loadCountries } from './countryListLoader';
 import { flagEmoji } from './flagEmoji';
 
 export interface CountryPickerProps {
@@ -36,31 +37,34 @@ export const CountryPicker = memo(function CountryPicker({ countryCode, callingC
   );
 });
 
-type ListState = { kind: 'in'; List: CountryListComponent } | { kind: 'loading' } | { kind: 'failed' };
+type ListState = { kind: 'in'; all: readonly Country[] } | { kind: 'loading' } | { kind: 'failed' };
 
-// The list and its country names come when the picker first opens (at once where they are bundled). Until
+// The country names come when the picker first opens (at once where they are bundled). Until
 // they are in, and when they cannot be fetched, the sheet still closes.
 function LoadedCountryList(props: { language: string; cancel: string; failed: string; onClose: () => void; onSelect: (country: Country) => void }) {
   const { language, cancel, failed, onClose, onSelect } = props;
   const insets = useSafeAreaInsets();
-  const [state, setState] = useState<ListState>(() => (bundledCountryList ? { kind: 'in', List: bundledCountryList } : { kind: 'loading' }));
+  const [state, setState] = useState<ListState>(() => {
+    const all = bundledCountries(language);
+    return all ? { kind: 'in', all } : { kind: 'loading' };
+  });
   useEffect(() => {
     if (state.kind !== 'loading') return undefined;
     let live = true;
-    loadCountryList().then(
-      (List) => {
-        if (live) setState({ kind: 'in', List });
+    loadCountries(language).then(
+      (all) => {
+        if (live) setState({ kind: 'in', all });
       },
       (error: unknown) => {
-        log.error('the country list could not be loaded', error);
+        log.error('the country names could not be loaded', error);
         if (live) setState({ kind: 'failed' });
       },
     );
     return () => {
       live = false;
     };
-  }, [state.kind]);
-  if (state.kind === 'in') return <state.List language={language} cancel={cancel} onClose={onClose} onSelect={onSelect} />;
+  }, [state.kind, language]);
+  if (state.kind === 'in') return <CountryList all={state.all} cancel={cancel} onClose={onClose} onSelect={onSelect} />;
   return (
     <View style={[styles.sheet, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <View style={styles.bar}>

@@ -62,16 +62,4 @@ export function findCountry(cca2: string, language: string): Country | undefined
   return countriesIn(language).find((c) => c.cca2 === code);
 }
 
-/**
- * The search filter: a query matches a country's name (any case, anywhere),
- * its two-letter code, or the start of its calling code ("+" optional).
- */
-export function filterCountries(list: readonly Country[], query: string): readonly Country[] {
-  const q = query.trim().toLowerCase();
-  if (q === '') return list;
-  const digits = q.replace(/^\+/, '');
-  const byCode = /^\d+$/.test(digits);
-  return list.filter((c) =>
-    byCode ? c.callingCode.startsWith(digits) : c.name.toLowerCase().includes(q) || c.cca2.toLowerCase() === q,
-  );
-}
+export { filterCountries } from './filterCountries';

@@ -1,11 +1,12 @@
-import { CountryList } from './CountryList';
+import { countriesIn, type Country } from './countries';
 
-export type CountryListComponent = typeof CountryList;
+/* Phones bundle the country names (the web build fetches them: countryListLoader.web.ts). */
 
-/* Phones bundle the picker's list (the web build fetches it: countryListLoader.web.ts). */
+/** The list in `language` when it is at hand without a fetch. */
+export function bundledCountries(language: string): readonly Country[] | undefined {
+  return countriesIn(language);
+}
 
-export const bundledCountryList: CountryListComponent | undefined = CountryList;
-
-export async function loadCountryList(): Promise<CountryListComponent> {
-  return CountryList;
+export async function loadCountries(language: string): Promise<readonly Country[]> {
+  return countriesIn(language);
 }

@@ -1,11 +1,12 @@
-import type { CountryList } from './CountryList';
+import type { Country } from './countries';
 
-export type CountryListComponent = typeof CountryList;
+/* The web build fetches the country names, as their own file, when the picker first opens; the home-market app,
+   whose field has no picker, never does. */
 
-/* The web build fetches the picker's list and its country names, as their own file, when the picker first opens. */
+export function bundledCountries(_language: string): readonly Country[] | undefined {
+  return undefined;
+}
 
-export const bundledCountryList: CountryListComponent | undefined = undefined;
-
-export async function loadCountryList(): Promise<CountryListComponent> {
-  return (await import('./CountryList')).CountryList;
+export async function loadCountries(language: string): Promise<readonly Country[]> {
+  return (await import('./countries')).countriesIn(language);
 }
