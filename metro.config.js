@@ -32,16 +32,21 @@ const cacheRoot = path.join(__dirname, '.expo', 'metro-cache');
 config.cacheStores = [new FileStore({ root: cacheRoot })];
 config.resolver.blockList = [...[config.resolver.blockList ?? []].flat(), new RegExp(`^${cacheRoot.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}[\\\\/]`)];
 
-// The web build's Animated (react-navigation's headers need it) brings animated list and scroll components that
-// nothing on the web uses, and with them the whole virtualised list machinery (some 65 KB). A stand-in that throws
-// replaces them there; a screen that uses FlatList or ScrollView itself still gets the real ones.
-const unusedOnWeb = /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]components[\\/]Animated(FlatList|SectionList|ScrollView)\.js$/;
-const unusedAnimatedList = path.join(__dirname, 'metro', 'unusedAnimatedList.js');
+// Parts of libraries the web build carries without using, each with its whole machinery, replaced there by a
+// stand-in that throws, so that a screen that starts to use one is told at once:
+// - Animated's list and scroll components (react-navigation's headers need Animated itself) bring the virtualised
+//   lists, some 65 KB; a screen that uses FlatList or ScrollView itself still gets the real ones;
+// - the header's search bar (no screen sets headerSearchBarOptions) brings the text input.
+const unusedOnWeb = [
+  /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]components[\\/]Animated(FlatList|SectionList|ScrollView)\.js$/,
+  /[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/]HeaderSearchBar\.js$/,
+];
+const unusedPart = path.join(__dirname, 'metro', 'unusedOnWeb.js');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = upstreamResolve ? upstreamResolve(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
-  if (platform === 'web' && resolved.type === 'sourceFile' && unusedOnWeb.test(resolved.filePath)) {
-    return { type: 'sourceFile', filePath: unusedAnimatedList };
+  if (platform === 'web' && resolved.type === 'sourceFile' && unusedOnWeb.some((part) => part.test(resolved.filePath))) {
+    return { type: 'sourceFile', filePath: unusedPart };
   }
   return resolved;
 };

@@ -1,7 +1,4 @@
 import '@expo/metro-runtime';
-// Expo's runtime, which its own root registration brings and this one does not: among it the loader behind
-// import(), through which the build fetches the files it split off (a language's table, the signed-in screens).
-import 'expo';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
