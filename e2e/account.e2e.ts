@@ -4,9 +4,9 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import en from '../i18n/en';
-import { DEMO_TALENT } from '../standin/state';
+import { DEMO_TALENT, sha256Hex } from '../standin/state';
 import { setUpE2E } from './harness';
-import { openSignedIn, WAIT } from './steps';
+import { openSignedIn, press as pressId, typeInto, WAIT } from './steps';
 
 /*
  * The account screens a talent reaches from the Profile: editing, the avatar,
@@ -49,22 +49,20 @@ async function toChatList(page: Page): Promise<void> {
   await page.getByTestId('chat-entry').first().waitFor(WAIT);
 }
 
-/** Replaces the text of the focused field as a person does: select all, then type. */
-async function retype(page: Page, testID: string, text: string): Promise<void> {
-  await page.getByTestId(testID).last().click(WAIT);
-  await page.keyboard.press('Control+A');
-  await page.keyboard.press('Backspace');
-  await page.keyboard.type(text);
-}
-
-async function graphql(e2e: ReturnType<typeof setUpE2E>, query: string): Promise<any> {
-  const token = e2e.standin.state.issueToken(DEMO_TALENT._id);
+async function graphql(e2e: ReturnType<typeof setUpE2E>, query: string, userId = DEMO_TALENT._id): Promise<any> {
+  const token = e2e.standin.state.issueToken(userId);
   const res = await fetch(`${e2e.standin.url}/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: `meteor ${token}` },
     body: JSON.stringify({ query }),
   });
   return ((await res.json()) as { data: any }).data;
+}
+
+/** The demo talent's unread notifications on the server. */
+async function unreadIdsOf(e2e: ReturnType<typeof setUpE2E>): Promise<string[]> {
+  const { talentNotifications } = await graphql(e2e, '{ talentNotifications { notifications { _id status } } }');
+  return (talentNotifications.notifications as { _id: string; status: string }[]).filter((n) => n.status !== 'read').map((n) => n._id);
 }
 
 /** Width and height from a JPEG's start-of-frame marker. */
@@ -90,22 +88,22 @@ describe('the account screens', () => {
     await shot(page, 'profile-editing');
 
     await page.getByTestId('editing-fullname').last().click(WAIT);
-    await retype(page, 'editor-input', 'Lumi Star');
+    await typeInto(page, 'editor-input', 'Lumi Star', { replace: true });
     assert.equal(await page.getByTestId('editor-counter').last().textContent(), '09/20');
     await shot(page, 'profile-editing-detail');
     await page.getByTestId('editor-confirm').last().click(WAIT);
     await page.getByTestId('editing-fullname').last().getByText('Lumi Star').waitFor(WAIT);
 
     await page.getByTestId('editing-introduction').last().click(WAIT);
-    await retype(page, 'editor-input', 'Songs for every birthday.');
+    await typeInto(page, 'editor-input', 'Songs for every birthday.', { replace: true });
     await page.getByTestId('editor-confirm').last().click(WAIT);
     await page.getByTestId('editing-introduction').last().getByText('Songs for every birthday.').waitFor(WAIT);
 
     // A fraction of a day is refused with the field's message, and nothing is sent.
     await page.getByTestId('editing-responseTime').last().click(WAIT);
-    await retype(page, 'editor-input', '1.5');
+    await typeInto(page, 'editor-input', '1.5', { replace: true });
     await page.getByTestId('editor-confirm').last().click(WAIT);
-    await page.getByText(en.canNotZero.trim()).last().waitFor(WAIT);
+    await page.getByText(en.wholeDays).last().waitFor(WAIT);
     await shot(page, 'profile-editing-fraction');
 
     await page.reload();
@@ -240,10 +238,25 @@ describe('the account screens', () => {
     assert.fail('the shown notifications were not marked read');
   });
 
-  it('logs out from the settings to the sign-in stack with nothing of the account left in storage', async () => {
+  it('logs out from the settings to the sign-in stack with nothing of the account left, and the next talent sees none of it', async () => {
+    const other = { _id: 'otherTalent000001', email: 'other.talent@example.com', password: 'other-secret' };
+    e2e.standin.state.users.set(other._id, {
+      _id: other._id,
+      username: 'othertalent',
+      emails: [{ address: other.email, verified: true }],
+      passwordDigest: sha256Hex(other.password),
+      profile: { name: 'Other Talent' },
+      createdAt: new Date('2024-02-01T00:00:00Z'),
+    });
+    // An approved talent without notifications of its own.
+    await graphql(e2e, 'mutation { createApplicationForm(input: { fullname: "Other Talent", platform: "Instagram" }) { _id } }', other._id);
+    await e2e.control.call('graphql/approveApplication', { userId: other._id });
     const { page } = await openPhone(e2e);
-    await toChatList(page);
-    await back(page);
+    // Home has loaded the demo talent's inbox: the bell counts its unread notifications.
+    await page.getByTestId('bell-badge').last().waitFor(WAIT);
+    const unreadBefore = await unreadIdsOf(e2e);
+    assert.ok(unreadBefore.length > 0);
+
     await toProfile(page);
     await page.getByTestId('open-settings').last().click(WAIT);
     await page.getByTestId('settings-Logout').last().waitFor(WAIT);
@@ -252,11 +265,35 @@ describe('the account screens', () => {
     await page.getByText(en.sureToLogout).last().waitFor(WAIT);
     await page.getByTestId('alert').getByRole('button', { name: en.confirm, exact: true }).click(WAIT);
     await page.getByTestId('stack-logs').first().waitFor({ state: 'visible', ...WAIT });
-    await page.waitForFunction(() => localStorage.getItem('MeteorToken') === null, undefined, WAIT);
-    const stored = await page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
-    assert.equal(stored.MeteorToken, undefined);
-    assert.equal(stored.UserViewer, undefined);
-    assert.ok(stored.unread === undefined || stored.unread === '0', `unread is ${stored.unread}`);
     assert.equal(await page.getByTestId('stack-common').count(), 0);
+    await page.waitForFunction(() => localStorage.getItem('MeteorToken') === null, undefined, WAIT);
+    // Only device settings may stay: the language, and an unread count of nothing.
+    const stored = await page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
+    for (const [key, value] of Object.entries(stored)) {
+      assert.ok(key === 'language' || (key === 'unread' && value === '0'), `left in storage: ${key}=${value}`);
+    }
+
+    // The next talent's inbox is held on its way: meanwhile nothing of the previous one may show.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/graphql', async (route) => {
+      if (route.request().postData()?.includes('talentNotificationsQuery')) await held;
+      await route.fallback();
+    });
+    await page.getByText(en.start!, { exact: true }).click(WAIT);
+    await typeInto(page, 'signin-email', other.email, { replace: true });
+    await typeInto(page, 'signin-password', other.password, { replace: true });
+    await pressId(page, 'signin-submit');
+    await page.getByTestId('stack-common').first().waitFor({ state: 'visible', ...WAIT });
+    await page.getByRole('button', { name: 'notifications', exact: true }).last().click(WAIT);
+    await page.getByTestId('chat-list').last().waitFor(WAIT);
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByTestId('chat-entry').count(), 0);
+    assert.equal(await page.getByTestId('bell-badge').count(), 0);
+    release();
+    await page.getByText(en.noMessage, { exact: true }).last().waitFor(WAIT);
+    assert.equal(await page.getByTestId('chat-entry').count(), 0);
+    // The previous talent's notifications were not marked read by the next one.
+    assert.deepEqual(await unreadIdsOf(e2e), unreadBefore);
   });
 });

@@ -11,8 +11,8 @@ import { openSignedIn, signedIn, WAIT } from './steps';
 
 /*
  * The order history and an order's details, as a talent uses them in the
- * browser build against the stand-in's 66 orders. The history is reached from
- * Profile; until the Profile screen lands its placeholder offers the way.
+ * browser build against the stand-in's 66 orders, reached from the Profile's
+ * order statistics card.
  */
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
@@ -104,7 +104,8 @@ describe('the order history and details (browser)', () => {
     it(`pages to the end of "All", switches tabs while a page loads, refreshes and opens the details (${locale})`, async () => {
       const page = await openHistory(e2e, locale);
       const pages = holdPages(page);
-      await page.getByText(table.allOrders, { exact: true }).first().waitFor(WAIT);
+      // The Profile below keeps its own "All Orders" card title, hidden: the history's header is the shown one.
+      await page.getByText(table.allOrders, { exact: true }).filter({ visible: true }).first().waitFor(WAIT);
       await shot(page, `history-${locale}`);
 
       // All 66 orders, ten at a time, down to the end text.

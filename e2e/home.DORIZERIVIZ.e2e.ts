@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import zh from '../i18n/zh';
 import { DEMO_TALENT } from '../standin/state';
 import { describeHome } from './homeFlows';
-import { WAIT } from './steps';
+import { typeInto, WAIT } from './steps';
 
 const NUMBER = DEMO_TALENT.phone.split(' ')[1]!;
 
@@ -13,13 +13,11 @@ describeHome({
   table: zh,
   async signIn(e2e, page) {
     await page.getByTestId('start-button').click(WAIT);
-    await page.getByTestId('phone-number').click(WAIT);
     // The eleventh digit asks for the code by itself.
-    await page.keyboard.type(NUMBER);
+    await typeInto(page, 'phone-number', NUMBER);
     await page.getByTestId('code-input').waitFor(WAIT);
     const sms = await e2e.control.lastCode('sms', DEMO_TALENT.phone);
     assert.ok(sms, 'the stand-in sent an SMS code');
-    await page.getByTestId('code-input').click();
-    await page.keyboard.type(sms.code);
+    await typeInto(page, 'code-input', sms.code);
   },
 });

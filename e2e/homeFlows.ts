@@ -1,11 +1,15 @@
 import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { TranslationTable } from '../i18n/types';
 import { startStandin, type Standin } from '../standin/server';
 import { setUpE2E, type E2E } from './harness';
-import { cardCentre, cardInView, drag, lastBadge, openHome, PHONE, pushChannelOpen, pullToRefresh, visible } from './homeSteps';
+import { accountGlobalId } from '../standin/graphql/views';
+import { DEMO_TALENT } from '../standin/state';
+import { cardCentre, cardInView, drag, lastBadge, openHome, PHONE, pushChannelOpen, pullToRefresh, shared, visible } from './homeSteps';
 import { WAIT } from './steps';
 
 /* Home against the stand-in, the same flows for both talent products. */
@@ -20,6 +24,13 @@ export interface HomeProduct {
 
 const fill = (text: string, values: Record<string, string | number>) =>
   text.replace(/\{\{(\w+)\}\}/g, (_m, name: string) => String(values[name]));
+
+// Phone-sized pictures of Home's views, kept for a look under e2e/artifacts/.
+const ARTIFACTS = join(__dirname, 'artifacts');
+async function keepPicture(page: Page, name: string): Promise<void> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+}
 
 async function text(page: Page, value: string): Promise<void> {
   await page.getByText(value, { exact: true }).first().waitFor({ state: 'visible', ...WAIT });
@@ -176,11 +187,40 @@ export function describeHome({ product, locale, table, signIn }: HomeProduct): v
         await e2e.control.reset(scenario);
         const { page } = await openHome(e2e, { locale });
         await check(page);
+        await keepPicture(page, `home-${scenario}-${product}`);
         const profile = page.getByTestId('profile-icon');
         const hidden = scenario !== 'underReview' && scenario !== 'noApplication' ? scenario === 'newTalent' : true;
         assert.equal(await profile.evaluate((el) => getComputedStyle(el).opacity), hidden ? '0' : '1');
       });
     }
+
+    it('the empty state shares the public page, asking first while the offer is off the catalogue', async () => {
+      await e2e.control.reset('unpublished');
+      for (const orderId of ['order0001', 'order0002', 'order0003']) await e2e.control.call('graphql/cancelOrder', { orderId });
+      const { page } = await openHome(e2e, { locale });
+      await visible(page, 'no-orders');
+      const alert = page.getByTestId('alert');
+      await page.getByText(table.share, { exact: true }).click(WAIT);
+      await alert.getByText(table.sincereTipContent, { exact: true }).waitFor(WAIT);
+      await keepPicture(page, `home-shareAlert-${product}`);
+      // "Go turn on" only closes the question.
+      await alert.getByRole('button', { name: table.holdOn, exact: true }).click();
+      await alert.waitFor({ state: 'detached', ...WAIT });
+      assert.deepEqual(await shared(page), []);
+
+      await page.getByText(table.share, { exact: true }).click();
+      await alert.getByRole('button', { name: table.continueShare, exact: true }).click(WAIT);
+      // The home-market app offers its share board, whose copy link takes the address.
+      if (product === 'DORIZERIVIZ') await page.getByText(table.copyLink, { exact: true }).click(WAIT);
+      const segment = locale.startsWith('zh') ? 'cn' : locale.slice(0, 2);
+      // The account's global id is Base64: its "=" is percent-encoded in the path.
+      const id = accountGlobalId(DEMO_TALENT._id);
+      assert.match(id, /=/);
+      const address = `http://127.0.0.1:${e2e.standin.port}/${segment}/account/${encodeURIComponent(id)}`;
+      const deadline = Date.now() + WAIT.timeout;
+      while ((await shared(page)).length === 0 && Date.now() < deadline) await page.waitForTimeout(100);
+      assert.deepEqual(await shared(page), [address]);
+    });
 
     it('a server error on the orders shows the failure view, whose refresh recovers', async () => {
       // The first two answers fail: the one for the loading shop id and the one for the real id.
@@ -190,6 +230,7 @@ export function describeHome({ product, locale, table, signIn }: HomeProduct): v
       // Once the shop id has settled, the server answers again.
       await page.waitForTimeout(1000);
       await visible(page, 'load-failed');
+      await keepPicture(page, `home-loadFailed-${product}`);
       await e2e.control.clearFaults();
       assert.equal(await page.getByText(table.congratulationDesc, { exact: true }).count(), 0);
       await page.getByText(table.refresh, { exact: true }).click();
@@ -197,14 +238,32 @@ export function describeHome({ product, locale, table, signIn }: HomeProduct): v
     });
 
     // Last: it stops the harness's stand-in and carries on with a restarted one on the same port and store.
-    it('a stopped stand-in shows the offline view; once it is back, Reconnect recovers without a page load', async () => {
-      const { page } = await openHome(e2e, { locale });
+    it('a stopped stand-in: a toast over the known orders, the offline view on a fresh start, and recovery without a page load', async () => {
+      const { context, page } = await openHome(e2e, { locale });
       await text(page, title(3));
       const { port, state } = e2e.standin;
       await e2e.standin.close();
+      // Orders known: a pull that cannot reach the server says so and keeps them.
+      await pullToRefresh(page);
+      await text(page, table.noNetwork);
+      await keepPicture(page, `home-offlineToast-${product}`);
+      await cardInView(page, 'order0001');
+      await text(page, title(3));
+
+      // No orders known: the offline view, without the header's items.
       await page.reload();
       await visible(page, 'no-network');
       await text(page, table.netErrorTitle);
+      await keepPicture(page, `home-noNetwork-${product}`);
+      assert.equal(await page.getByTestId('profile-icon').evaluate((el) => getComputedStyle(el).opacity), '0');
+      assert.equal(await page.getByTestId('notification-bell').evaluate((el) => getComputedStyle(el).opacity), '0');
+      // A report of a connected network reloads by itself; with the server still down the view stays.
+      const counts = watchOperations(page);
+      await context.setOffline(true);
+      await context.setOffline(false);
+      await sentMore(page, counts, 'ordersQuery', 0);
+      await visible(page, 'no-network');
+
       restarted = await startStandin({ port, state });
       await page.getByText(table.reconnect, { exact: true }).click();
       await visible(page, 'home-main');

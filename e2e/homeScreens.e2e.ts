@@ -15,8 +15,10 @@ import { WAIT } from './steps';
 
 const ARTIFACTS = join(__dirname, 'artifacts');
 
-// A message key that reached the screen untranslated: a camel-case word such as "orderNote".
-const KEYS = Object.keys(en).filter((key) => /[a-z][A-Z]/.test(key));
+// A message key that reached the screen untranslated: a text that is a whole key ("buyer", "to" alone
+// on its line), or a camel-case word such as "orderNote" anywhere in a text.
+const KEYS = Object.keys(en);
+const CAMEL_KEYS = KEYS.filter((key) => /[a-z][A-Z]/.test(key));
 
 describe('Home in Chinese and Japanese', () => {
   const e2e = setUpE2E();
@@ -31,12 +33,14 @@ describe('Home in Chinese and Japanese', () => {
       await page.getByText(table.orderNeedCompleteManyDesc.replace('{{number}}', '3'), { exact: true }).waitFor(WAIT);
       await cardInView(page, 'order0001');
       await page.getByText(table.scrollRefresh, { exact: true }).waitFor(WAIT);
-      // The card's own words: the note's lead and the buyer's label.
+      // The card's own words: the subject, the note's lead and the buyer's label.
+      await page.getByTestId('order-card-order0001').getByText(`${table.to} Grandma Liu`, { exact: true }).waitFor(WAIT);
       await page.getByTestId('order-card-order0001').getByText(table.orderNote.trim()).waitFor(WAIT);
       await page.getByTestId('order-card-order0001').getByText(table.buyer, { exact: true }).waitFor(WAIT);
 
       const shown = await page.evaluate(() => document.body.innerText);
-      const raw = KEYS.filter((key) => new RegExp(`\\b${key}\\b`).test(shown));
+      const lines = new Set(shown.split('\n').map((line) => line.trim()));
+      const raw = KEYS.filter((key) => lines.has(key) || (CAMEL_KEYS.includes(key) && new RegExp(`\\b${key}\\b`).test(shown)));
       assert.deepEqual(raw, [], `message keys on the page: ${raw.join(', ')}`);
 
       mkdirSync(ARTIFACTS, { recursive: true });

@@ -20,6 +20,21 @@ export async function recordAppBadge(context: BrowserContext): Promise<void> {
   `);
 }
 
+/** Records what the app hands the browser's share sheet or puts on the clipboard into window.__shared. */
+export async function recordSharing(context: BrowserContext): Promise<void> {
+  await context.addInitScript(`
+    const shared = [];
+    window.__shared = shared;
+    Navigator.prototype.share = async (data) => { shared.push(data.url ?? data.text); };
+    const clipboard = { writeText: async (text) => { shared.push(text); }, readText: async () => shared.at(-1) ?? '' };
+    Object.defineProperty(Navigator.prototype, 'clipboard', { get: () => clipboard, configurable: true });
+  `);
+}
+
+export async function shared(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __shared: string[] }).__shared);
+}
+
 export async function lastBadge(page: Page): Promise<number | undefined> {
   return page.evaluate(() => (window as unknown as { __badges: number[] }).__badges.at(-1));
 }
@@ -29,6 +44,7 @@ export async function openHome(e2e: E2E, options: { locale?: string } = {}) {
   const token = e2e.standin.state.issueToken(DEMO_TALENT._id);
   const context = await e2e.browser.newContext({ locale: options.locale ?? 'en-US', viewport: PHONE });
   await recordAppBadge(context);
+  await recordSharing(context);
   await context.addInitScript((value: string) => {
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');

@@ -6,6 +6,7 @@ import {
   figuresOpenHistoryTabs,
   openProfile,
   priceChangeShowsUnderReview,
+  refusedAccountChangePutsProductBack,
   publicPageOpens,
   shot,
   text,
@@ -23,6 +24,11 @@ describe('the Profile (DORIZERIVIZ)', () => {
   it('switches availability off and on, and each state holds over a reload', async () => {
     const { page } = await openProfile(e2e);
     await availabilityHoldsOverReload(page);
+  });
+
+  it('after a refused account change shows the server state again, with the product visible again', async () => {
+    const { page, token } = await openProfile(e2e);
+    await refusedAccountChangePutsProductBack(e2e, page, token);
   });
 
   it('changes a price, which then shows under review', async () => {

@@ -8,6 +8,7 @@ import {
   figuresOpenHistoryTabs,
   openProfile,
   priceChangeShowsUnderReview,
+  refusedAccountChangePutsProductBack,
   publicPageOpens,
   text,
 } from './profileSteps';
@@ -24,6 +25,11 @@ describe('the Profile (RUVADUDAVUVA)', () => {
   it('switches availability off and on, and each state holds over a reload', async () => {
     const { page } = await openProfile(e2e);
     await availabilityHoldsOverReload(page);
+  });
+
+  it('after a refused account change shows the server state again, with the product visible again', async () => {
+    const { page, token } = await openProfile(e2e);
+    await refusedAccountChangePutsProductBack(e2e, page, token);
   });
 
   it('changes a price, which then shows under review', async () => {

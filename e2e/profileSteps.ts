@@ -11,9 +11,11 @@ import { WAIT } from './steps';
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
 
-/** A phone-sized screenshot when E2E_SHOTS_DIR is set, for looking at the screens by eye. */
+/** A phone-sized screenshot when E2E_SHOTS_DIR is set, for looking at the screens by eye; taken once fades have ended. */
 export async function shot(page: Page, name: string): Promise<void> {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  if (!SHOTS) return;
+  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
 /** Signs in at phone size, records what reaches the browser's share sheet, and opens Profile from Home's header. */
@@ -128,6 +130,35 @@ export async function availabilityHoldsOverReload(page: Page): Promise<void> {
     assert.equal(await bookableState(page), wanted);
     assert.equal(await switchChecked(page), next);
   }
+}
+
+/**
+ * The server refuses the account change: its message shows, the card goes back to what the server
+ * holds, and the product, whose visibility had already changed, is visible again.
+ */
+export async function refusedAccountChangePutsProductBack(e2e: E2E, page: Page, token: string): Promise<void> {
+  const product = async () =>
+    (await query<{ viewer: { isAvailable: boolean }; talentProduct: { isVisible: boolean; catalogProduct: { catalogIsVisible: boolean } } }>(
+      e2e,
+      token,
+      '{ viewer { isAvailable } talentProduct { isVisible catalogProduct { catalogIsVisible } } }',
+    ));
+  await page.getByTestId('bookable-switch').waitFor({ state: 'visible', ...WAIT });
+  assert.equal(await switchChecked(page), true);
+  await e2e.control.fault({ kind: 'graphqlError', message: 'Account locked', operationName: 'updateAccountMutation' });
+  await page.getByTestId('bookable-switch').click();
+  await page.getByText('Account locked', { exact: true }).waitFor(WAIT);
+  await shot(page, 'profile-account-refused');
+  await page.waitForFunction(() => document.querySelector('[data-testid="bookable-switch"]')?.getAttribute('aria-checked') === 'true', undefined, WAIT);
+  assert.equal(await bookableState(page), text('turnOn'));
+  // the product was hidden, then put back and published again
+  const deadline = Date.now() + WAIT.timeout;
+  let now = await product();
+  while (!now.talentProduct.catalogProduct.catalogIsVisible && Date.now() < deadline) {
+    await new Promise((ok) => setTimeout(ok, 100));
+    now = await product();
+  }
+  assert.deepEqual(now, { viewer: { isAvailable: true }, talentProduct: { isVisible: true, catalogProduct: { catalogIsVisible: true } } });
 }
 
 /** Submits a new price for the first editable row; it shows under review, also after a reload. */

@@ -9,8 +9,7 @@ import { checkLegalPage, openSignedIn, WAIT } from './steps';
 
 /*
  * The app shell in the overseas talent app: which root stack a start opens,
- * and the legal pages. Until Profile and Settings land, their placeholders name
- * the route and offer the routes the finished screen leads to.
+ * and the legal pages, reached through Profile and Settings.
  */
 
 async function visible(page: Page, testID: string): Promise<void> {

@@ -1,6 +1,6 @@
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 
-import { errorMessage, graphQLErrorsOf, httpStatusOf, isNetworkFailure } from './errors';
+import { errorMessage, firstErrorMessage, graphQLErrorsOf, httpStatusOf, isNetworkFailure } from './errors';
 
 const accessDenied = new CombinedGraphQLErrors({ data: null, errors: [{ message: 'Access Denied', path: ['orders'] }] });
 const twoErrors = new CombinedGraphQLErrors({ data: null, errors: [{ message: 'first' }, { message: 'second' }] });
@@ -14,17 +14,18 @@ const lookalike = new CombinedGraphQLErrors({ data: null, errors: [{ message: 'N
 
 describe('reading client errors', () => {
   it.each([
-    ['GraphQL errors', accessDenied, undefined, ['Access Denied'], 'Access Denied', false],
-    ['several GraphQL errors', twoErrors, undefined, ['first', 'second'], 'first\nsecond', false],
-    ['an HTTP 401', unauthorized, 401, [], 'Response not successful: Received status code 401', false],
-    ['no connection', offline, undefined, [], 'Network request failed', true],
-    ['a GraphQL error with the offline text', lookalike, undefined, ['Network request failed'], 'Network request failed', false],
-    ['no error', undefined, undefined, [], '', false],
-    ['a thrown text', 'broken', undefined, [], 'broken', false],
-  ])('%s', (_, error, status, messages, message, offlineFlag) => {
+    ['GraphQL errors', accessDenied, undefined, ['Access Denied'], 'Access Denied', false, 'Access Denied'],
+    ['several GraphQL errors', twoErrors, undefined, ['first', 'second'], 'first\nsecond', false, 'first'],
+    ['an HTTP 401', unauthorized, 401, [], 'Response not successful: Received status code 401', false, 'Response not successful: Received status code 401'],
+    ['no connection', offline, undefined, [], 'Network request failed', true, 'Network request failed'],
+    ['a GraphQL error with the offline text', lookalike, undefined, ['Network request failed'], 'Network request failed', false, 'Network request failed'],
+    ['no error', undefined, undefined, [], '', false, ''],
+    ['a thrown text', 'broken', undefined, [], 'broken', false, 'broken'],
+  ])('%s', (_, error, status, messages, message, offlineFlag, first) => {
     expect(httpStatusOf(error)).toBe(status);
     expect(graphQLErrorsOf(error).map((e) => e.message)).toEqual(messages);
     expect(errorMessage(error)).toBe(message);
     expect(isNetworkFailure(error)).toBe(offlineFlag);
+    expect(firstErrorMessage(error)).toBe(first);
   });
 });

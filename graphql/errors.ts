@@ -28,6 +28,11 @@ export function errorMessage(error: unknown): string {
   return typeof error === 'string' ? error : '';
 }
 
+/** The first GraphQL error as the server wrote it, else the text `errorMessage` reads (a list shows one failure). */
+export function firstErrorMessage(error: unknown): string {
+  return graphQLErrorsOf(error)[0]?.message ?? errorMessage(error);
+}
+
 /**
  * The server's own reason of a real-time error (its `reason`), else the text `errorMessage` reads: an error
  * without a reason shows its message rather than an empty toast.

@@ -1,6 +1,6 @@
 export { GraphQLClientProvider, type GraphQLClientProviderProps } from './GraphQLClientProvider';
 export { createGraphQLClient } from './createGraphQLClient';
-export { errorMessage, graphQLErrorsOf, httpStatusOf, isNetworkFailure } from './errors';
+export { errorMessage, firstErrorMessage, graphQLErrorsOf, httpStatusOf, isNetworkFailure } from './errors';
 export { NETWORK_FAILURE_MESSAGE } from './networkFetch';
 export { CLIENT_NAME, CLIENT_VERSION, TokenReadError } from './requestHeaders';
 export { localTypeDefs } from './localState';

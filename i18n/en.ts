@@ -239,6 +239,7 @@ const en = {
   verificatedLabel: 'Verified label',
   canNotEmpty: 'Can not be empty. ',
   canNotZero: 'Should be greater than 0. ',
+  wholeDays: 'Please enter whole days.',
 
   // Settings
   logout: 'Log out',

@@ -228,6 +228,7 @@ const ja: PartialTranslationTable = {
   verificatedLabel: '認証ラベル',
   canNotEmpty: '空欄にはできません。',
   canNotZero: '0より大きい値を入力してください。',
+  wholeDays: '日数は整数で入力してください。',
 
   // Settings
   logout: 'ログアウト',

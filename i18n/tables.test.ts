@@ -77,7 +77,7 @@ const ALL_KEYS = [...SHARED, ...SIGN_IN, ...ORDERS, ...PROFILE, ...AUDIO, ...UNU
 
 // Keys screens look up that the older tables lacked: the notification list's day word, the report mail body
 // and Home's text for orders the server failed to give.
-const ADDED_KEYS = ['yesterday', 'reportDesc', 'homeLoadFailedTitle', 'homeLoadFailedDesc'];
+const ADDED_KEYS = ['yesterday', 'reportDesc', 'homeLoadFailedTitle', 'homeLoadFailedDesc', 'wholeDays'];
 
 const NOT_IN_JA = [
   'homePage', 'pickOrderStatus', 'setMoney', 'money', 'birthDay', 'selectBirthDay', 'stageName', 'occupation',

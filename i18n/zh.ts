@@ -239,6 +239,7 @@ const zh: TranslationTable = {
   verificatedLabel: '认证标签',
   canNotEmpty: '不能为空',
   canNotZero: '必须大于0',
+  wholeDays: '请输入整数天数',
 
   // Settings
   logout: '退出登录',

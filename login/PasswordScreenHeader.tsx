@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
+import type { LogsNavigation } from '../app/shell/routes';
 import { LoginHeader } from './LoginHeader';
 import { moveTo } from './moveTo';
 import type { PasswordHeader } from './signInTables';
@@ -8,8 +9,7 @@ import type { PasswordHeader } from './signInTables';
 /** Draws a password screen's header from its product table entry; nothing for none. */
 export function PasswordScreenHeader({ header }: { header: PasswordHeader | null }) {
   const { t } = useTranslation();
-  // The navigator's own type is looser than the stack actions moveTo uses.
-  const navigation = useNavigation() as unknown as Parameters<typeof moveTo>[0];
+  const navigation = useNavigation<LogsNavigation>();
   if (!header) return null;
   return (
     <LoginHeader

@@ -1,3 +1,5 @@
+import type { LogsRouteName, LogsStackParamList } from '../app/shell/routes';
+
 /** Route parameters of the e-mail and password screens. */
 export interface SignInParams {
   /** Fills the e-mail field when the screen opens or is returned to. */
@@ -14,21 +16,10 @@ export interface ResetPasswordParams {
   token: string;
 }
 
-/** The sign-in routes the sign-in screens open. */
-export type LoginRoute =
-  | 'StartLogin'
-  | 'SignIn'
-  | 'SignUp'
-  | 'ForgetPassword'
-  | 'ResetPassword'
-  | 'PhoneAndCodeSignIn'
-  | 'LoginVerificationCode'
-  | 'LoginEmailCode'
-  | 'UserAgreement'
-  | 'PrivacyPolicy';
+/** A move to route R of the sign-in stack, with the parameter record the route declares. */
+type MoveTo<Kind extends 'open' | 'push'> = {
+  [R in LogsRouteName]: { kind: Kind; route: R; params?: LogsStackParamList[R] };
+}[LogsRouteName];
 
 /** Where a screen goes next: open a route by name (returning to it when it is in the stack), push one, or go back. */
-export type LoginMove =
-  | { kind: 'open'; route: LoginRoute; params?: object }
-  | { kind: 'push'; route: LoginRoute; params?: object }
-  | { kind: 'back' };
+export type LoginMove = MoveTo<'open'> | MoveTo<'push'> | { kind: 'back' };

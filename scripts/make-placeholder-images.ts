@@ -93,11 +93,14 @@ const shareNodes = union(
   segment(0.7, 0.28, 0.3, 0.5, 0.06),
   segment(0.3, 0.5, 0.7, 0.72, 0.06),
 );
-// The upright ellipse of a globe.
-const meridian: Shape = (x, y) => {
-  const d = ((x - 0.5) / 0.2) ** 2 + ((y - 0.5) / 0.42) ** 2;
-  return d <= 1 && ((x - 0.5) / 0.14) ** 2 + ((y - 0.5) / 0.36) ** 2 >= 1;
-};
+// A gear of eight teeth around a hole.
+const gear = union(
+  ring(0.5, 0.5, 0.36, 0.2),
+  ...Array.from({ length: 8 }, (_, i) => {
+    const a = (i * Math.PI) / 4;
+    return segment(0.5 + 0.3 * Math.cos(a), 0.5 + 0.3 * Math.sin(a), 0.5 + 0.43 * Math.cos(a), 0.5 + 0.43 * Math.sin(a), 0.13);
+  }),
+);
 const emptyBox = union(rect(0.2, 0.3, 0.8, 0.8, 0.04), polygon([[0.2, 0.3], [0.35, 0.18], [0.65, 0.18], [0.8, 0.3]]));
 const boxLines = union(rect(0.32, 0.45, 0.68, 0.5), rect(0.32, 0.58, 0.58, 0.63));
 
@@ -170,16 +173,15 @@ const art: Record<string, Art> = {
   },
   'star.png': { width: 48, layers: [[star(0.5, 0.53, 0.45, 0.2), AMBER]] },
   'commentReport.png': { width: 48, layers: [[union(segment(0.28, 0.15, 0.28, 0.88, 0.08), polygon([[0.28, 0.15], [0.78, 0.3], [0.28, 0.5]])), '#888888']] },
-  'site.png': {
-    width: 48,
-    layers: [[union(ring(0.5, 0.5, 0.42, 0.07), segment(0.1, 0.5, 0.9, 0.5, 0.06), meridian), PURPLE]],
-  },
+  // the settings icon: a gear
+  'site.png': { width: 48, layers: [[gear, PURPLE]] },
   'homePage.png': { width: 64, layers: [[house, PURPLE]] },
   'upload.png': {
     width: 96,
     layers: [[circle(0.5, 0.5, 0.5), WHITE], [union(polygon([[0.5, 0.22], [0.72, 0.46], [0.28, 0.46]]), rect(0.44, 0.44, 0.56, 0.74)), PURPLE]],
   },
-  'profildCommentBtn.png': { width: 192, height: 56, layers: [[rect(0, 0, 1, 56 / 192, 28 / 192), PURPLE], [star(0.15, 0.15, 0.09, 0.04), WHITE]] },
+  // the rating button's small chevron, drawn 4 x 7 on the purple band
+  'profildCommentBtn.png': { width: 24, height: 42, layers: [[union(segment(0.1, 0.1, 0.45, 0.5, 0.12), segment(0.45, 0.5, 0.1, 0.9, 0.12)), WHITE]] },
   'signInEmail.png': {
     width: 96,
     layers: [[rect(0.1, 0.22, 0.9, 0.78, 0.06), PURPLE], [union(segment(0.16, 0.3, 0.5, 0.54, 0.05), segment(0.5, 0.54, 0.84, 0.3, 0.05)), WHITE]],

@@ -33,3 +33,10 @@ export function tick(ms: number): void {
 export function settle(): Promise<void> {
   return advance(20);
 }
+
+/** Lets `turns` rounds of already-queued promise callbacks run, inside act, without any timer (real or fake). */
+export async function flushPromises(turns = 10): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < turns; i += 1) await Promise.resolve();
+  });
+}

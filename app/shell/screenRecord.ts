@@ -1,16 +1,11 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-/** What the stack passes a screen: its navigation handle and its route with parameters. */
-export interface ScreenProps<Params extends object | undefined = Record<string, unknown> | undefined> {
-  // Kept loose on purpose: each stack registers records of many screens.
-  navigation: any;
-  route: { key: string; name: string; params: Params };
-}
-
 export type ScreenOptions =
   | NativeStackNavigationOptions
-  | ((props: { navigation: any; route: { name: string; params?: any } }) => NativeStackNavigationOptions);
+  // The route is loose on purpose: one record type serves the screens of both stacks. Screens themselves take
+  // CommonScreenProps<'Route'> / LogsScreenProps<'Route'> (app/shell/routes.ts).
+  | ((props: { navigation: unknown; route: { name: string; params?: any } }) => NativeStackNavigationOptions);
 
 /** What a screen module offers a stack. A `name` it carries wins over the stack's. */
 export interface ScreenRecord {

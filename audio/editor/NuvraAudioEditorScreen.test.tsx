@@ -7,8 +7,9 @@ import { fakeEvents } from '../../services/platform/events/fake';
 import { mediaBridge } from '../../services/platform/mediaBridge';
 import { fakeMediaBridge } from '../../services/platform/mediaBridge/fake';
 import { deferred } from '../../test/deferred';
+import { advance } from '../../test/flush';
 import { AUDIO_EDITOR_EVENT, type AudioEditorParams } from '../shared';
-import { advance, changeAppState, renderAudioStack } from '../testing/renderAudioStack';
+import { changeAppState, renderAudioStack } from '../testing/renderAudioStack';
 import { AudioTrimmer } from '../trimmer/AudioTrimmer';
 import { NuvraAudioEditorScreen } from './NuvraAudioEditorScreen';
 

@@ -2,15 +2,16 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppState, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps, ScreenRecord } from '../../app/shell/screenRecord';
-import { log } from '../../services/log';
+import type { CommonScreenProps } from '../../app/shell/routes';
+import type { ScreenRecord } from '../../app/shell/screenRecord';
+import { dropFailure } from '../../services/quietly';
 import { alert } from '../../services/platform/alert';
 import { audio, type AudioRecorderPlayer } from '../../services/platform/audio';
 import { appBus, deviceEvents } from '../../services/platform/events';
 import { mediaBridge } from '../../services/platform/mediaBridge';
 import { formatEditorTime } from '../formatTime';
 import { audioImages } from '../images';
-import { AUDIO_EDITOR_EVENT, type AudioEditorEvent, type AudioEditorParams } from '../shared';
+import { AUDIO_EDITOR_EVENT, type AudioEditorEvent } from '../shared';
 import { useStatusBarInset } from '../statusBarInset';
 import type { HandleChange } from '../trimmer/trimmerRules';
 import {
@@ -34,11 +35,10 @@ function player(): AudioRecorderPlayer {
   return editorState.player;
 }
 
-const failed = (what: string) => (error: unknown) =>
-  log.warn(`audio editor: ${what} failed`, error instanceof Error ? error.message : error);
+const failed = (what: string) => dropFailure(`audio editor: ${what}`);
 
 /** Plays the take with its waveform, trims it in a sheet and answers the recorder: upload or retake. */
-export function NuvraAudioEditorScreen({ navigation, route }: ScreenProps<AudioEditorParams>) {
+export function NuvraAudioEditorScreen({ navigation, route }: CommonScreenProps<'NuvraAudioEditor'>) {
   const { t } = useTranslation();
   const { audioUri, audioTime, mAudiodBArray } = route.params;
   const title = route.params.title ?? '';
@@ -158,7 +158,7 @@ export function NuvraAudioEditorScreen({ navigation, route }: ScreenProps<AudioE
   const leave = () => {
     live.current.playState = 'stopped';
     // The recorder may have closed both screens already on the answer.
-    const routes: { key: string }[] = navigation.getState?.()?.routes ?? [];
+    const routes = navigation.getState?.()?.routes ?? [];
     if (routes.some((r) => r.key === route.key)) navigation.goBack();
   };
 
@@ -198,7 +198,7 @@ export function NuvraAudioEditorScreen({ navigation, route }: ScreenProps<AudioE
     const appState = AppState.addEventListener('change', (next) => {
       if (next === 'background' && live.current.playState === 'playing') stopPlayback().catch(failed('stopping playback'));
     });
-    const leaveGuard = navigation.addListener('beforeRemove', (event: { preventDefault(): void }) => {
+    const leaveGuard = navigation.addListener('beforeRemove', (event) => {
       if (live.current.playState === 'playing') event.preventDefault();
     });
     return () => {

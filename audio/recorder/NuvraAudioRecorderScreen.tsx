@@ -3,9 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, AppState, Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps, ScreenRecord } from '../../app/shell/screenRecord';
-import { AUDIO_FILE_EVENT, type AudioCaptureParams } from '../../orders/shared';
-import { log } from '../../services/log';
+import type { CommonScreenProps } from '../../app/shell/routes';
+import type { ScreenRecord } from '../../app/shell/screenRecord';
+import { AUDIO_FILE_EVENT } from '../../orders/shared';
+import { dropFailure } from '../../services/quietly';
 import { alert } from '../../services/platform/alert';
 import { audio, type AudioRecorderPlayer, type PlayProgress, type RecordProgress } from '../../services/platform/audio';
 import { appBus, deviceEvents } from '../../services/platform/events';
@@ -44,11 +45,10 @@ function player(): AudioRecorderPlayer {
   return current;
 }
 
-const failed = (what: string) => (error: unknown) =>
-  log.warn(`audio recorder: ${what} failed`, error instanceof Error ? error.message : error);
+const failed = (what: string) => dropFailure(`audio recorder: ${what}`);
 
 /** Records the talent reading the order's script, plays the take back and hands it to the editor. */
-export function NuvraAudioRecorderScreen({ navigation, route }: ScreenProps<AudioCaptureParams>) {
+export function NuvraAudioRecorderScreen({ navigation, route }: CommonScreenProps<'NuvraAudioRecorder'>) {
   const { t } = useTranslation();
   const title = route.params?.shoutout?.title ?? '';
   const content = route.params?.shoutout?.content ?? '';
@@ -244,7 +244,7 @@ export function NuvraAudioRecorderScreen({ navigation, route }: ScreenProps<Audi
           break;
       }
     });
-    const leaveGuard = navigation.addListener('beforeRemove', (event: { preventDefault(): void; data: { action: unknown } }) => {
+    const leaveGuard = navigation.addListener('beforeRemove', (event) => {
       const decision = leaveDecision(session.playState);
       if (decision === 'leave') return;
       event.preventDefault();

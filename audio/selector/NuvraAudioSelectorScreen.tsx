@@ -3,9 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PLATFORM_ANDROID } from '../../app/shell/platformFlags';
-import type { ScreenProps, ScreenRecord } from '../../app/shell/screenRecord';
-import { AUDIO_FILE_EVENT, type AudioCaptureParams } from '../../orders/shared';
-import { log } from '../../services/log';
+import type { CommonScreenProps } from '../../app/shell/routes';
+import type { ScreenRecord } from '../../app/shell/screenRecord';
+import { AUDIO_FILE_EVENT } from '../../orders/shared';
+import { dropFailure } from '../../services/quietly';
 import { alert } from '../../services/platform/alert';
 import { audio, type AudioRecorderPlayer } from '../../services/platform/audio';
 import { documentPicker } from '../../services/platform/documentPicker';
@@ -30,11 +31,10 @@ interface Choice {
   mimeType: string | null;
 }
 
-const failed = (what: string) => (error: unknown) =>
-  log.warn(`audio selector: ${what} failed`, error instanceof Error ? error.message : error);
+const failed = (what: string) => dropFailure(`audio selector: ${what}`);
 
 /** Picks an M4A or MP3 file of 2 s to 5 min and hands it to the order toolbar. */
-export function NuvraAudioSelectorScreen({ navigation }: ScreenProps<AudioCaptureParams>) {
+export function NuvraAudioSelectorScreen({ navigation }: CommonScreenProps<'NuvraAudioSelector'>) {
   const { t, i18n } = useTranslation();
   const topInset = useStatusBarInset();
   const [choice, setChoice] = useState<Choice | null>(null);

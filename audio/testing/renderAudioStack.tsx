@@ -44,10 +44,3 @@ export async function changeAppState(state: string): Promise<void> {
   if (!listener) throw new Error('no app-state listener');
   await act(async () => listener(state));
 }
-
-/** Lets timers run `ms` forward and settles the promises they started. */
-export async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 
 import i18n from '../../i18n';
+import { tick } from '../../test/flush';
 import type { BookingOrder } from '../history/shared';
 import { BookingDetails } from './BookingDetailsScreen';
 import { countdownAt } from './countdownRules';
@@ -40,7 +41,6 @@ function open(data: BookingOrder) {
 }
 
 const line = () => screen.queryByTestId('auto-accept');
-const tick = (ms = SECOND) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
@@ -54,7 +54,7 @@ describe('the auto-confirmation countdown', () => {
   it('shows nothing in the first second, then days, hours and minutes left', () => {
     open(order({ completedTime: new Date(NOW + DAY + 2 * HOUR + 3 * MINUTE + 30 * SECOND).toISOString() }));
     expect(line()).toBeNull();
-    tick();
+    tick(SECOND);
     expect(line()).toHaveTextContent('1day(s)2hour(s)3minute(s)left, and request will be confirmed');
     tick(30 * SECOND);
     expect(line()).toHaveTextContent('1day(s)2hour(s)2minute(s)left, and request will be confirmed');
@@ -62,11 +62,11 @@ describe('the auto-confirmation countdown', () => {
 
   it('reads 0, 0, 0 in the last minute and goes at the deadline; the timer runs on until the screen closes', () => {
     const view = open(order({ completedTime: new Date(NOW + 45 * SECOND).toISOString() }));
-    tick();
+    tick(SECOND);
     expect(line()).toHaveTextContent('0day(s)0hour(s)0minute(s)left, and request will be confirmed');
     tick(43 * SECOND);
     expect(line()).not.toBeNull();
-    tick();
+    tick(SECOND);
     expect(line()).toBeNull();
     tick(5 * SECOND);
     expect(line()).toBeNull();
@@ -89,7 +89,7 @@ describe('the auto-confirmation countdown', () => {
   it('is in the current language', async () => {
     await act(() => i18n.changeLanguage('zh'));
     open(order({ completedTime: new Date(NOW + 2 * DAY + 5 * HOUR + 30 * MINUTE).toISOString() }));
-    tick();
+    tick(SECOND);
     expect(line()).toHaveTextContent('剩余2天5时29分 自动确认');
   });
 

@@ -70,12 +70,15 @@ async function open(params?: BookingHistoryParams) {
   return navigation;
 }
 
-/** Waits until no page is on its way. */
+/** Waits until no page is on its way: a round trip to the stand-in, which takes longer than a second on a busy machine. */
 async function settled() {
-  await waitFor(() => {
-    expect(screen.queryByTestId('history-loading')).toBeNull();
-    expect(screen.queryByTestId('history-next-page')).toBeNull();
-  });
+  await waitFor(
+    () => {
+      expect(screen.queryByTestId('history-loading')).toBeNull();
+      expect(screen.queryByTestId('history-next-page')).toBeNull();
+    },
+    { timeout: 8000 },
+  );
 }
 
 const list = () => screen.getByTestId('history-list');
@@ -154,7 +157,7 @@ describe('the order history against the stand-in', () => {
     expect(listed()).toHaveLength(30);
     const { refreshControl } = list().props;
     await act(async () => refreshControl.props.onRefresh());
-    await waitFor(() => expect(listed()).toHaveLength(10));
+    await waitFor(() => expect(listed()).toHaveLength(10), { timeout: 8000 });
     await endReached();
     expect(sent.map((v) => v.offset)).toEqual([0, 10, 20, 0, 10]);
   });

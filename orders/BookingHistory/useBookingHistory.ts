@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useContext, useEffect, useReducer } from 'react';
 
 import { shopIdContext } from '../../app/shell/contexts';
-import { errorMessage, graphQLErrorsOf } from '../../graphql';
+import { firstErrorMessage } from '../../graphql';
 import { ordersByTalentId, type OrdersByTalentIdData, type OrdersByTalentIdVariables } from '../history/ordersByTalentId';
 import { tabStatuses } from '../history/orderTabs';
 import { withJpgPicture } from '../history/pictureAddress';
@@ -45,7 +45,7 @@ export function useBookingHistory(initialTab: number): BookingHistory {
         const nodes = (connection?.nodes ?? []).filter((node): node is BookingOrder => node != null).map(withJpgPicture);
         dispatch({ type: 'answer', seq, totalCount: connection?.totalCount ?? 0, nodes });
       })
-      .catch((error: unknown) => dispatch({ type: 'failure', seq, message: failureMessage(error) }));
+      .catch((error: unknown) => dispatch({ type: 'failure', seq, message: firstErrorMessage(error) }));
     // Keyed on the request itself: a re-render must not send it again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [request]);
@@ -54,9 +54,4 @@ export function useBookingHistory(initialTab: number): BookingHistory {
   const refresh = useCallback(() => dispatch({ type: 'refresh' }), []);
   const endReached = useCallback(() => dispatch({ type: 'endReached' }), []);
   return { state, selectTab, refresh, endReached };
-}
-
-/** The first GraphQL error as the server wrote it, else the client's message, else "". */
-function failureMessage(error: unknown): string {
-  return graphQLErrorsOf(error)[0]?.message ?? errorMessage(error);
 }

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { currentProduct } from '../../app/shell/product';
 import type { CommonNavigation } from '../../app/shell/routes';
@@ -11,7 +11,11 @@ const hasBell = currentProduct({ DORIZERIVIZ: () => true, RUVADUDAVUVA: () => tr
 /** The header's left item: the bell in the talent products, nothing elsewhere. */
 export function headerLeftFor(left: boolean): () => React.ReactNode {
   return function HeaderLeft() {
-    return hasBell ? <NotificationBell leftShow={left} /> : null;
+    return hasBell ? (
+      <View style={styles.left}>
+        <NotificationBell leftShow={left} />
+      </View>
+    ) : null;
   };
 }
 
@@ -40,7 +44,11 @@ export function homeHeaderOptions(state: HeaderState, navigation: CommonNavigati
   };
 }
 
+// The phones' navigation bars keep their items off the screen edges; the browser's header does not.
+const EDGE = Platform.OS === 'web' ? 16 : 0;
+
 const styles = StyleSheet.create({
-  profile: { padding: 2 },
+  left: { marginLeft: EDGE },
+  profile: { padding: 2, marginRight: EDGE },
   profileImage: { width: 24, height: 24, backgroundColor: 'transparent' },
 });

@@ -46,7 +46,7 @@ function HomeWithData({ navigation, initial }: { navigation: HomeScreenProps['na
   return <HomeScreen {...data} navigation={navigation} Toolbar={Toolbar} />;
 }
 
-function show(change: Partial<Data> = {}) {
+function show(change: Partial<Data> = {}, { isConnected = true }: { isConnected?: boolean } = {}) {
   const signOut = jest.fn(async () => undefined);
   const getChatData = jest.fn(async () => undefined);
   const refetch = jest.fn(async () => ({ data: { orders: { nodes: [] } } }));
@@ -65,7 +65,7 @@ function show(change: Partial<Data> = {}) {
   render(
     <ApolloProvider client={client}>
       <AuthenticationContext.Provider value={{ signOut }}>
-        <UIContext.Provider value={{ unread: 0, isConnected: true, setUnread: async () => undefined }}>
+        <UIContext.Provider value={{ unread: 0, isConnected, setUnread: async () => undefined }}>
           <ChatContext.Provider value={chat}>
             <NavigationContainer ref={ref}>
               <Stack.Navigator>
@@ -141,6 +141,11 @@ describe('Home', () => {
     await waitFor(() => expect(refetch).toHaveBeenCalledTimes(1));
     expect(reloads.viewer).toHaveBeenCalledTimes(1);
     expect(reloads.application).toHaveBeenCalledTimes(1);
+  });
+
+  it("reads the device's network report: a dropped request with no network reported is the no-network view", () => {
+    show({ orders: [], error: new TypeError('Load failed') }, { isConnected: false });
+    expect(screen.getByTestId('no-network')).toBeOnTheScreen();
   });
 
   it('"Access Denied": the under-review view, whose refresh reloads', async () => {

@@ -12,6 +12,7 @@ import { useChat } from '../../services/chat';
 import { log } from '../../services/log';
 import { showCentredToast } from '../../services/overlay';
 import { push, type PushMessage } from '../../services/platform/push';
+import { useUI } from '../../services/ui';
 import { homePushReturnsHome } from '../carousel/carouselRules';
 import { OrderCarouselWithData } from '../carousel/OrderCarousel';
 import type { OrdersResult } from '../openOrders/useOrders';
@@ -47,6 +48,7 @@ export function HomeScreen(props: HomeScreenProps) {
   const { t } = useTranslation();
   const { signOut } = useContext(AuthenticationContext);
   const { getChatData } = useChat();
+  const { isConnected } = useUI();
   const [sliderIndex, setSliderIndex] = useState(-1);
   const [stamp, setStamp] = useState<number | undefined>(undefined);
 
@@ -54,6 +56,7 @@ export function HomeScreen(props: HomeScreenProps) {
     viewer,
     application: { hasForm: Boolean(application.data.applicationForm), loading: application.loading, error: application.error },
     orders: { count: orders.length, loading, error },
+    connected: isConnected,
   });
 
   // Side effects fire once per occurrence: a new failure, a new null answer.

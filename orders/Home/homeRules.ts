@@ -1,4 +1,4 @@
-import { errorMessage, httpStatusOf, isNetworkFailure } from '../../graphql/errors';
+import { errorMessage, graphQLErrorsOf, httpStatusOf, isNetworkFailure } from '../../graphql/errors';
 
 /** Show flags of Home's header items: the bell on the left, the profile icon on the right. */
 export interface HeaderState {
@@ -20,6 +20,8 @@ export interface HomeInputs {
   viewer: { state?: string | null } | null;
   application: { hasForm: boolean; loading: boolean; error: unknown };
   orders: { count: number; loading: boolean; error: unknown };
+  /** The device's last network report: false when it said there is no network; null or true otherwise. */
+  connected: boolean | null;
 }
 
 export interface HomeDecision {
@@ -37,8 +39,17 @@ export interface HomeDecision {
 const HIDDEN: HeaderState = { left: false, right: false };
 export const ACCESS_DENIED = 'Access Denied';
 
+/**
+ * A request that never reached the server: the client's "Network request failed", or any failure
+ * without a server answer (no HTTP status, no GraphQL errors) while the device reports no network.
+ */
+function isOffline(error: unknown, connected: boolean | null): boolean {
+  if (isNetworkFailure(error)) return true;
+  return connected === false && httpStatusOf(error) === undefined && graphQLErrorsOf(error).length === 0;
+}
+
 /** Which of Home's views to draw from its three requests, and what to fire about it. */
-export function decideHome({ viewer, application, orders }: HomeInputs): HomeDecision {
+export function decideHome({ viewer, application, orders, connected }: HomeInputs): HomeDecision {
   let signOut: HomeDecision['signOut'] = viewer === null ? 'noViewer' : null;
   let unauthorized: unknown = undefined;
   let noNetworkToast = false;
@@ -47,7 +58,7 @@ export function decideHome({ viewer, application, orders }: HomeInputs): HomeDec
 
   // The application's error is the one looked at when both requests failed.
   const error = application.error ?? orders.error;
-  const offline = error !== undefined && error !== null && isNetworkFailure(error);
+  const offline = error !== undefined && error !== null && isOffline(error, connected);
   if (error) {
     if (httpStatusOf(error) === 401) {
       signOut = 'unauthorized';
@@ -85,8 +96,9 @@ export function decideHome({ viewer, application, orders }: HomeInputs): HomeDec
     return done({ kind: 'loadFailed' });
   }
 
-  // Signing out: the main view needs an account to read the talent's state from.
-  if (viewer === null) return done({ kind: 'spinner' });
+  // Signing out: the main view needs an account to read the talent's state from, and an empty
+  // carousel would say "ready to take orders" about a list the server refused.
+  if (viewer === null || (signOut === 'unauthorized' && orders.count === 0)) return done({ kind: 'spinner' });
   const newTalent = viewer.state === 'new';
   header = { left: true, right: !newTalent };
   return done({ kind: 'main', newTalent });

@@ -5,6 +5,7 @@ import type { ReactElement } from 'react';
 
 import '../../i18n';
 import { deferred } from '../../test/deferred';
+import { flushPromises } from '../../test/flush';
 import { fakeAlert } from '../../services/platform/alert/fake';
 import { fakeHostedAnalytics } from '../../services/platform/analyticsHosted/fake';
 import { fakeEvents } from '../../services/platform/events/fake';
@@ -40,10 +41,14 @@ function order(id: string, extra: Partial<FlatOrder> = {}): FlatOrder {
   };
 }
 
-/** A GraphQL client answering the delivery's steps; a name in `failing` fails that step once. */
+/**
+ * A GraphQL client answering the delivery's steps; a name in `failing` fails that step once,
+ * a name in `holding` keeps its answer until the test settles the promise given for it.
+ */
 function deliveryServer() {
   const operations: { name: string; input: Record<string, unknown> }[] = [];
   const failing = new Set<string>();
+  const holding = new Map<string, Promise<void>>();
   const answers: Record<string, (input: Record<string, unknown>) => unknown> = {
     videoMessage: (input) => ({
       createVideoMessage: {
@@ -73,16 +78,22 @@ function deliveryServer() {
         const name = operation.operationName ?? '';
         const input = (operation.variables.input ?? {}) as Record<string, unknown>;
         operations.push({ name, input });
-        if (failing.delete(name)) {
-          observer.next({ errors: [{ message: `${name} refused` }] });
-        } else {
-          observer.next({ data: answers[name]!(input) as Record<string, unknown> });
-        }
-        observer.complete();
+        const answer = () => {
+          if (failing.delete(name)) {
+            observer.next({ errors: [{ message: `${name} refused` }] });
+          } else {
+            observer.next({ data: answers[name]!(input) as Record<string, unknown> });
+          }
+          observer.complete();
+        };
+        const held = holding.get(name);
+        holding.delete(name);
+        if (held) void held.then(answer);
+        else answer();
       }),
   );
   const client = new ApolloClient({ link, cache: new InMemoryCache({ addTypename: false } as never), devtools: { enabled: false } });
-  return { client, operations, failing };
+  return { client, operations, failing, holding };
 }
 
 const A = order('A');
@@ -111,10 +122,6 @@ function setup(initial: Partial<OrderToolbarProps> = {}) {
   const view = render(wrap(props));
   return { ...server, props, navigate, rerender: (next: Partial<OrderToolbarProps>) => view.rerender(wrap({ ...props, ...next })) };
 }
-
-const settle = () => act(async () => {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
-});
 
 beforeEach(() => {
   fakeAlert.reset();
@@ -153,12 +160,12 @@ describe('capture and delivery', () => {
     t.rerender({ currentOrder: B, currentIndex: 1 });
     t.failing.add('updateOrder');
     act(() => fakeAlert.press('Yes'));
-    await settle();
+    await flushPromises();
 
     expect(screen.getByTestId('upload-again')).toBeTruthy();
     t.rerender({ currentOrder: AUDIO, currentIndex: 2 });
     fireEvent.press(screen.getByTestId('upload-again'));
-    await settle();
+    await flushPromises();
 
     expect(screen.getByText('Upload Success')).toBeTruthy();
     expect(t.operations.map((o) => [o.name, o.input.orderId ?? o.input.videoMessageId])).toEqual([
@@ -170,6 +177,32 @@ describe('capture and delivery', () => {
     ]);
     expect(t.operations[0]!.input).toEqual({ orderId: 'A', recipientId: 'buyer-A', shootingPlan: 'Plan of A', giverName: 'Fan A', uploadSource: 'camera' });
     expect(fakeUpload.requests.map((r) => r.fileUri)).toEqual(['file:///v.mp4', 'file:///c.jpg']);
+  });
+
+  it('delivers the order pressed for when the list changes under a run: that order gone, a new one in its place', async () => {
+    const t = setup();
+    const sendHeld = deferred();
+    t.holding.set('sendVideoMessage', sendHeld.promise);
+    fireEvent.press(screen.getByTestId('toolbar-record'));
+    act(() => fakeMediaBridge.answer());
+    act(() => fakeAlert.press('Yes'));
+    await flushPromises();
+    expect(t.operations.map((o) => o.name)).toEqual(['videoMessage', 'sendVideoMessage']);
+
+    // A push cancels A and brings N: the carousel now shows N where A stood.
+    const N = order('N');
+    t.rerender({ data: [N, B, AUDIO], currentOrder: N, currentIndex: 0 });
+    await act(async () => sendHeld.resolve());
+    await flushPromises();
+
+    expect(screen.getByText('Upload Success')).toBeTruthy();
+    expect(t.operations.map((o) => [o.name, o.input.orderId ?? o.input.videoMessageId])).toEqual([
+      ['videoMessage', 'A'],
+      ['sendVideoMessage', 'message-A-1'],
+      ['updateOrderFulfillmentGroupMutation', 'A'],
+      ['updateOrder', 'A'],
+    ]);
+    expect(t.operations[2]!.input.orderFulfillmentGroupId).toBe('group-A');
   });
 
   it('mounts nothing when the confirmation is cancelled, and one delivery for two quick confirms', async () => {
@@ -187,7 +220,7 @@ describe('capture and delivery', () => {
       first!.buttons[1]!.onPress!();
       second!.buttons[1]!.onPress!();
     });
-    await settle();
+    await flushPromises();
     expect(t.operations.filter((o) => o.name === 'videoMessage')).toHaveLength(1);
   });
 
@@ -197,11 +230,11 @@ describe('capture and delivery', () => {
     act(() => fakeMediaBridge.answer());
     fakeUpload.outcomes = [new Error('upload failed: network error')];
     act(() => fakeAlert.press('Yes'));
-    await settle();
+    await flushPromises();
     expect(screen.getByTestId('delivery-error-toast')).toHaveTextContent('upload failed: network error');
 
     fireEvent.press(screen.getByTestId('upload-close'));
-    await settle();
+    await flushPromises();
 
     expect(screen.queryByTestId('upload-overlay')).toBeNull();
     expect(t.operations.map((o) => o.name)).toEqual(['videoMessage']);
@@ -236,7 +269,7 @@ describe('capture and delivery', () => {
     }
     expect(fakeAlert.open.map((a) => a.title)).toEqual(['Are you sure to upload the audio？']);
     act(() => fakeAlert.press('Yes'));
-    await settle();
+    await flushPromises();
 
     expect(fakeUpload.requests.map((r) => r.fileUri)).toEqual(['/data/a b.m4a']);
     expect(t.operations.map((o) => o.input.orderId).filter(Boolean)).toEqual(['C', 'C', 'C']);
@@ -267,7 +300,7 @@ describe('declining', () => {
     fireEvent.press(screen.getByText('Commercial'));
     fireEvent.press(screen.getByTestId('decline-confirm'));
     fireEvent.press(screen.getByTestId('decline-confirm'));
-    await settle();
+    await flushPromises();
 
     expect(t.props.cancelOrderItem).toHaveBeenCalledTimes(1);
     expect(t.props.cancelOrderItem).toHaveBeenCalledWith({ variables: { input: { cancelQuantity: 1, itemId: 'item-A', orderId: 'A', reason: 'Commercial' } } });
@@ -284,7 +317,7 @@ describe('declining', () => {
     act(() => fakeAlert.press('Decline'));
     fireEvent.press(screen.getByText('Inappropriate content'));
     fireEvent.press(screen.getByTestId('decline-confirm'));
-    await settle();
+    await flushPromises();
 
     expect(screen.getByTestId('decline-sheet')).toBeTruthy();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();

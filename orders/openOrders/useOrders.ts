@@ -43,13 +43,16 @@ export function useOrders(filters: OrderFilterInput, sortField?: string): Orders
     }),
     [shopId, statusFilter, sortField],
   );
+  // When the request behind the next answer started: the notices since then are not in the list yet.
+  // Read while drawing with new variables, before the query is handed them, so it is never later than that request.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new time for every new set of variables
+  const sentAt = useMemo(() => new Date(), [variables]);
   const query = useQuery<OrdersQueryData>(ordersQuery, { variables, fetchPolicy: 'no-cache', notifyOnNetworkStatusChange: false });
 
-  // When the request behind the next answer started: the notices since then are not in the list yet.
   const fetchStarted = useRef<Date | null>(null);
   useEffect(() => {
-    fetchStarted.current = new Date();
-  }, [variables]);
+    fetchStarted.current = sentAt;
+  }, [sentAt]);
 
   // A failed refetch keeps the last list on screen.
   const answer = query.data ?? query.previousData;

@@ -24,7 +24,7 @@ export function NetUnreachable({ refetch }: Props) {
   );
   return (
     <View style={[s.view, { paddingTop: windowHeight * 0.15 }]} testID="no-network">
-      <Image source={images.noNetworkPng} style={{ width: 130, height: 138 }} />
+      <Image source={images.noNetworkPng} style={{ width: 130, height: 138 }} resizeMode="contain" />
       <Text style={s.title}>{t('netErrorTitle')}</Text>
       <Text style={s.text}>{t('netErrorDesc')}</Text>
       <Pressable accessibilityRole="button" onPress={() => refetch()} style={[s.button, { width: 180, height: 44 }]}>

@@ -16,7 +16,7 @@ export function NoOrders({ onSharePress, disabled, needFetch }: Props) {
   const { t } = useTranslation();
   return (
     <View style={[s.view, { paddingTop: windowHeight * 0.15 }]} testID="no-orders">
-      <Image source={images.noOrdersPng} style={{ width: 130, height: 127 }} />
+      <Image source={images.noOrdersPng} style={{ width: 130, height: 127 }} resizeMode="contain" />
       <View style={[s.titleRow, { paddingHorizontal: 25 }]}>
         <Text style={[s.title, { marginTop: 0, paddingHorizontal: 0, flexShrink: 1 }]}>{t('congratulationDesc')}</Text>
         {needFetch ? <View style={s.dot} testID="need-fetch-dot" /> : null}

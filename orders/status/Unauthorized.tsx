@@ -18,7 +18,7 @@ export function Unauthorized({ onPress }: Props) {
   const lines = [t('underReviewDesc1'), t('underReviewDesc2'), t('underReviewDesc3')].filter((line) => line !== '');
   return (
     <View style={[s.view, { paddingTop: windowHeight * 0.12 }]} testID="under-review">
-      <Image source={images.underReviewPng} style={{ width: 205, height: 164 }} />
+      <Image source={images.underReviewPng} style={{ width: 205, height: 164 }} resizeMode="contain" />
       <Text style={s.title}>{t('underReview')}</Text>
       {lines.map((line, index) => (
         <Text key={index} style={[s.text, index > 0 && { marginTop: 2 }]}>

@@ -1,5 +1,8 @@
 import '../../i18n';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState, type ReactNode } from 'react';
 
 import { ChatContext, type ChatContextValue, type ChatListItem } from '../../services/chat';
 import { UIContext, type UIContextValue } from '../../services/ui';
@@ -91,5 +94,46 @@ describe('ChatListBody', () => {
     show({ chatList: [entry('like', 'Ann', [message('a', 'read')])], isLoaded: true }, { isConnected: false });
     await act(async () => {});
     expect(screen.getByText('Ann')).toBeOnTheScreen();
+  });
+
+  it('reloads at every return to the screen and marks what the new list brought', async () => {
+    const lists = [
+      [entry('like', 'Ann', [message('a', 'unread')])],
+      [entry('like', 'Ann', [message('a', 'read'), message('d', 'unread')])],
+    ];
+    const Other = () => null;
+    const getChatData = jest.fn(async () => undefined);
+    const readNotifications = jest.fn();
+    let setList!: (list: ChatListItem[]) => void;
+    function Inbox({ children }: { children: ReactNode }) {
+      const [chatList, set] = useState<ChatListItem[] | null>(null);
+      setList = set;
+      const value: ChatContextValue = { chatList, isLoaded: chatList !== null, isLoading: false, getChatData, readNotifications };
+      return <ChatContext.Provider value={value}>{children}</ChatContext.Provider>;
+    }
+    const ui: UIContextValue = { unread: 1, isConnected: true, setUnread: jest.fn(async () => undefined) };
+    const nav = createNavigationContainerRef<Record<string, undefined>>();
+    const Stack = createNativeStackNavigator();
+    render(
+      <UIContext.Provider value={ui}>
+        <Inbox>
+          <NavigationContainer ref={nav}>
+            <Stack.Navigator>
+              <Stack.Screen name="ChatList" component={ChatListBody} />
+              <Stack.Screen name="Other" component={Other} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </Inbox>
+      </UIContext.Provider>,
+    );
+    await act(async () => setList(lists[0]!));
+    expect(getChatData).toHaveBeenCalledTimes(1);
+    expect(readNotifications).toHaveBeenLastCalledWith(['a']);
+
+    await act(async () => nav.navigate('Other'));
+    await act(async () => nav.goBack());
+    expect(getChatData).toHaveBeenCalledTimes(2);
+    await act(async () => setList(lists[1]!));
+    expect(readNotifications).toHaveBeenLastCalledWith(['d']);
   });
 });

@@ -30,7 +30,7 @@ function ListHeader({ navigation, viewer, talentProduct, talentOrderStatistics, 
         <BookableCard talentProduct={talentProduct} refetch={refetch} viewer={viewer} disabled={!viewer?._id} />
         <OrderStatisticsCard talentOrderStatistics={talentOrderStatistics} navigation={navigation} />
         <WalletCard viewer={viewer} />
-        <Pressable accessibilityRole="button" style={styles.videosRow} onPress={() => navigation.navigate('VideoListing')}>
+        <Pressable accessibilityRole="button" style={styles.videosRow} onPress={() => navigation.navigate('VideoListing', {})}>
           <Text style={styles.videosTitle}>{t('recentVideos')}</Text>
           <Text style={styles.chevron}>›</Text>
         </Pressable>

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { fakeImagePicker } from '../../services/platform/imagePicker/fake';
 import { fakeUpload } from '../../services/platform/upload/fake';
+import { flushReact } from '../../test/flush';
 import { heldClient } from '../testing/heldClient';
 import { useAvatarChange } from './useAvatarChange';
 
@@ -15,7 +16,6 @@ function setup() {
   return { held, refetch, change: result.current };
 }
 
-const flush = () => act(async () => {});
 
 beforeEach(() => {
   fakeImagePicker.reset();
@@ -29,7 +29,7 @@ describe('useAvatarChange', () => {
     act(() => {
       done = change('album');
     });
-    await flush();
+    await flushReact();
     expect(fakeImagePicker.calls).toEqual([
       { source: 'album', options: { width: 480, height: 480, cropping: true, cropperChooseText: 'Yes', cropperCancelText: 'Cancel' } },
     ]);
@@ -49,7 +49,7 @@ describe('useAvatarChange', () => {
     act(() => {
       done = change('camera');
     });
-    await flush();
+    await flushReact();
     await act(async () => {
       held.last('updateAccountProfile').answer(answer);
       await done;
@@ -69,7 +69,7 @@ describe('useAvatarChange', () => {
     act(() => {
       done = change('album');
     });
-    await flush();
+    await flushReact();
     await act(async () => {
       held.last('updateAccountProfile').fail('Access Denied');
       await done;

@@ -19,6 +19,7 @@ function show(params: ProfileEditingDetailParams) {
 const bio: ProfileEditingDetailParams = { title: 'Introduction', editType: 'long string', value: 'Hi', fieldType: 'string', fieldName: 'introduction' };
 const days: ProfileEditingDetailParams = { title: 'Days', editType: 'int', value: 3, fieldType: 'numberTime', fieldName: 'responseTime' };
 const label: ProfileEditingDetailParams = { title: 'Label', editType: 'short string', value: '', fieldType: 'string', fieldName: 'verificatedLabel' };
+const name: ProfileEditingDetailParams = { title: 'Nickname', editType: 'short string', value: 'Lumi', fieldType: 'string', fieldName: 'fullname' };
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -42,6 +43,33 @@ describe('ProfileEditingDetailScreen', () => {
     fireEvent.press(screen.getByTestId('editor-confirm'));
     await act(async () => {});
     expect(held.last('updateAccountMutation').variables).toEqual({ input: { verificatedLabel: 'Singer' } });
+  });
+
+  it('counts the name as it is typed, limits it to 20 and refuses it empty', async () => {
+    const { held } = show(name);
+    const input = screen.getByTestId('editor-input');
+    expect(screen.getByTestId('editor-counter')).toHaveTextContent('04/20');
+    expect(input.props.maxLength).toBe(20);
+    expect(input.props.keyboardType).toBe('default');
+    fireEvent.changeText(input, 'Lumi Star Twelve');
+    expect(screen.getByTestId('editor-counter')).toHaveTextContent('16/20');
+    fireEvent.changeText(input, '');
+    expect(screen.getByTestId('editor-counter')).toHaveTextContent('0/20');
+    fireEvent.press(screen.getByTestId('editor-confirm'));
+    expect(screen.getByText('Can not be empty.')).toBeOnTheScreen();
+    await act(async () => {});
+    expect(held.sent).toHaveLength(0);
+  });
+
+  it('offers the response time a numeric keyboard and no counter, and refuses a fraction of a day', async () => {
+    const { held } = show(days);
+    expect(screen.getByTestId('editor-input').props.keyboardType).toBe('numeric');
+    expect(screen.queryByTestId('editor-counter')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('editor-input'), '1.5');
+    fireEvent.press(screen.getByTestId('editor-confirm'));
+    expect(screen.getByText('Please enter whole days.')).toBeOnTheScreen();
+    await act(async () => {});
+    expect(held.sent).toHaveLength(0);
   });
 
   it('refuses an empty response time with its message for 1000 ms and sends nothing', async () => {

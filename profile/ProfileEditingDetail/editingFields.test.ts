@@ -16,7 +16,9 @@ describe('decideSave', () => {
     ['an empty response time', 'responseTime', '', { kind: 'toast', key: 'canNotZero' }],
     ['a response time of 0', 'responseTime', '0', { kind: 'toast', key: 'canNotZero' }],
     ['a negative response time', 'responseTime', '-2', { kind: 'toast', key: 'canNotZero' }],
-    ['a fraction of a day', 'responseTime', '1.5', { kind: 'toast', key: 'canNotZero' }],
+    ['a fraction of a day', 'responseTime', '1.5', { kind: 'toast', key: 'wholeDays' }],
+    ['half a day', 'responseTime', '0.5', { kind: 'toast', key: 'wholeDays' }],
+    ['a negative fraction', 'responseTime', '-1.5', { kind: 'toast', key: 'canNotZero' }],
     ['a text that is no number', 'responseTime', 'abc', { kind: 'toast', key: 'canNotZero' }],
   ])('%s', (_, fieldName, text, decision) => {
     expect(decideSave({ fieldName, fieldType: fieldTypeOf(fieldName) }, text)).toEqual(decision);

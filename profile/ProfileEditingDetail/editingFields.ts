@@ -62,8 +62,8 @@ export type SaveDecision =
 /**
  * What the confirm button does with the typed text. Only the empty text is
  * empty (blanks are sent). The response time must be a whole number of days
- * above 0: the server stores whole days, so a fraction is refused here with the
- * field's own message instead of reaching the server.
+ * above 0: the server stores whole days, so a fraction is refused here with a
+ * message of its own instead of reaching the server.
  */
 export function decideSave(params: Pick<ProfileEditingDetailParams, 'fieldName' | 'fieldType'>, text: string): SaveDecision {
   if (params.fieldName === 'verificatedLabel') {
@@ -72,7 +72,8 @@ export function decideSave(params: Pick<ProfileEditingDetailParams, 'fieldName' 
   }
   if (params.fieldType === 'numberTime') {
     const days = text.trim() === '' ? 0 : Number(text);
-    if (!Number.isInteger(days) || days <= 0) return { kind: 'toast', key: 'canNotZero' };
+    if (Number.isNaN(days) || days <= 0) return { kind: 'toast', key: 'canNotZero' };
+    if (!Number.isInteger(days)) return { kind: 'toast', key: 'wholeDays' };
     return { kind: 'updateAccountProfile', input: { fieldName: 'responseTime', fieldIntValue: days } };
   }
   if (text === '') return { kind: 'toast', key: 'canNotEmpty' };

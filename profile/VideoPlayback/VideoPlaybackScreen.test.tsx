@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeVideoPlayer } from '../../services/platform/videoPlayer/fake';
+import { flushReact } from '../../test/flush';
 import { heldClient } from '../testing/heldClient';
 import { VideoPlaybackScreen } from './VideoPlaybackScreen';
 
@@ -23,7 +24,6 @@ function show(featured?: boolean) {
   return { held, navigation, view };
 }
 
-const flush = () => act(async () => {});
 
 beforeEach(() => {
   overlay.showCentredToast.mockClear();
@@ -42,7 +42,7 @@ describe('VideoPlaybackScreen', () => {
     expect(screen.getByText('Feature It')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('feature-button'));
     fireEvent.press(screen.getByTestId('feature-button'));
-    await flush();
+    await flushReact();
     // Both presses ask for the same new state: the parameters flip only with an answer.
     expect(held.named('featureVideoMessageMutation').map((r) => r.variables)).toEqual([
       { input: { videoMessageId: 'm1', featured: true } },
@@ -56,7 +56,7 @@ describe('VideoPlaybackScreen', () => {
   it('removes the feature without a toast', async () => {
     const { held, navigation } = show(true);
     fireEvent.press(screen.getByTestId('feature-button'));
-    await flush();
+    await flushReact();
     await act(async () => held.last('featureVideoMessageMutation').answer({ featureVideoMessage: { success: true } }));
     expect(navigation.setParams).toHaveBeenCalledWith({ featured: false });
     expect(overlay.showCentredToast).not.toHaveBeenCalled();
@@ -68,7 +68,7 @@ describe('VideoPlaybackScreen', () => {
   ])('shows %s as a failure and keeps the parameters', async (_, reply, text) => {
     const { held, navigation } = show(false);
     fireEvent.press(screen.getByTestId('feature-button'));
-    await flush();
+    await flushReact();
     await act(async () => reply(held.last('featureVideoMessageMutation') as never));
     expect(navigation.setParams).not.toHaveBeenCalled();
     expect(overlay.hideCentredToast).toHaveBeenCalled();

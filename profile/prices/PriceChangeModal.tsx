@@ -59,8 +59,8 @@ export function PriceChangeModal({ variant, onConfirm, busy = false }: PriceChan
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.6)' },
   card: { width: 300, height: 302, alignItems: 'center', paddingTop: 40, borderRadius: 16, overflow: 'hidden', backgroundColor: 'white' },
-  title: { fontSize: 20, fontWeight: '700', color: colors.black },
-  caption: { fontSize: 13, color: colors.gray, marginTop: 10 },
+  title: { fontSize: 20, fontWeight: '700', color: 'white' },
+  caption: { fontSize: 13, color: 'rgba(255, 255, 255, 0.8)', marginTop: 10 },
   field: {
     width: 240,
     height: 50,
@@ -73,8 +73,9 @@ const styles = StyleSheet.create({
     backgroundColor: '#F5F5F5',
   },
   modifier: { position: 'absolute', top: 126, left: 39, width: 38, height: 9 },
-  submit: { width: 150, height: 44, marginTop: 26, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.backgroundBlue },
+  // white on the card's purple picture, so the button stands out from it
+  submit: { width: 150, height: 44, marginTop: 26, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
   submitDisabled: { opacity: 0.5 },
-  submitText: { color: 'white', fontSize: 16, fontWeight: '600' },
+  submitText: { color: colors.backgroundBlue, fontSize: 16, fontWeight: '600' },
   close: { width: 30, height: 30, marginTop: 24 },
 });

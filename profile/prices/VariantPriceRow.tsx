@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 
 import type { PriceVariant } from '../../graphql';
 import { colors } from '../../services/colors';
-import { getCurrencySymbol, MISSING_AMOUNT, plainAmount } from '../money';
-import { rowButton, showsUpdatedPrice } from './priceRules';
+import { getCurrencySymbol, plainAmount } from '../money';
+import { catalogPriceText, rowButton, showsUpdatedPrice } from './priceRules';
 
 export interface VariantPriceRowProps {
   variant: PriceVariant;
@@ -25,7 +25,7 @@ export function VariantPriceRow({ variant, onEditPress }: VariantPriceRowProps) 
           {variant.title ?? ''}
         </Text>
         <View style={styles.prices}>
-          <Text style={styles.price}>{sign + (plainAmount(variant.catalogPrice) ?? MISSING_AMOUNT)}</Text>
+          <Text style={styles.price}>{catalogPriceText(variant, sign)}</Text>
           {showsUpdatedPrice(variant) ? (
             <View style={styles.tag}>
               <Text style={styles.tagText}>{`${t('updateDesc')} ${sign}${plainAmount(variant.pricing?.price) ?? ''}`}</Text>

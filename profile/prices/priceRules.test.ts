@@ -1,5 +1,5 @@
 import type { PriceVariant } from '../../graphql';
-import { canSubmitPrice, filterPriceInput, initialPriceText, priceNeedsSending, priceRows, rowButton, showsUpdatedPrice } from './priceRules';
+import { canSubmitPrice, catalogPriceText, filterPriceInput, initialPriceText, priceNeedsSending, priceRows, rowButton, showsUpdatedPrice } from './priceRules';
 
 describe('the price field', () => {
   // typed text, what the field keeps, whether Submit is offered
@@ -57,20 +57,22 @@ describe('sending a confirmed price', () => {
 });
 
 describe('a price row', () => {
-  // status, catalogue price, set price -> button text, enabled, tag shown
+  // status, catalogue price, set price -> button text, enabled, tag shown, price line
   it.each([
-    ['pending', 99, 129, 'underReview', false, true],
-    ['pending', 99, 99, 'underReview', false, false],
-    ['approved', 499, 599, 'toBeReleased', false, true],
-    ['approved', 199, 199, 'change', true, false],
-    ['approved', 0.3, 0.1 + 0.2, 'change', true, false],
-    ['rejected', 99, 129, 'change', true, true],
-    [null, 99, 0, 'change', true, false],
-    ['approved', 99, null, 'change', true, false],
-  ])('%s at %s with %s set: %s, enabled %s, tag %s', (status, catalogPrice, price, label, enabled, tag) => {
+    ['pending', 99, 129, 'underReview', false, true, '$99'],
+    ['pending', 99, 99, 'underReview', false, false, '$99'],
+    ['approved', 499, 599, 'toBeReleased', false, true, '$499'],
+    ['approved', 199, 199, 'change', true, false, '$199'],
+    ['approved', 0.3, 0.1 + 0.2, 'change', true, false, '$0.3'],
+    ['rejected', 99, 129, 'change', true, true, '$99'],
+    [null, 99, 0, 'change', true, false, '$99'],
+    ['approved', 99, null, 'change', true, false, '$99'],
+    ['pending', null, 129, 'underReview', false, false, '--'],
+  ])('%s at %s with %s set: %s, enabled %s, tag %s, %s', (status, catalogPrice, price, label, enabled, tag, line) => {
     const variant: PriceVariant = { _id: 'v', status, catalogPrice, pricing: { price } };
     expect(rowButton(variant)).toEqual({ label, enabled });
     expect(showsUpdatedPrice(variant)).toBe(tag);
+    expect(catalogPriceText(variant, '$')).toBe(line);
   });
 
   it('lists only options when any variant has them, in the server order, else the variants', () => {

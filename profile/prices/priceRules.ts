@@ -1,6 +1,6 @@
 import type { MessageKey } from '../../i18n';
 import type { PriceVariant, TalentProduct } from '../../graphql';
-import { amountsDiffer, plainAmount, toHundredths } from '../money';
+import { amountsDiffer, MISSING_AMOUNT, plainAmount, toHundredths } from '../money';
 
 export const PRODUCT_VARIANT_STATUS_PENDING = 'pending';
 export const PRODUCT_VARIANT_STATUS_REJECTED = 'rejected';
@@ -22,6 +22,12 @@ function setPrice(variant: PriceVariant): number | null | undefined {
 export function showsUpdatedPrice(variant: PriceVariant): boolean {
   const price = toHundredths(setPrice(variant));
   return price !== null && price !== 0 && amountsDiffer(setPrice(variant), variant.catalogPrice);
+}
+
+/** The catalogue price after the given sign; a price the server left out reads "--", with no sign. */
+export function catalogPriceText(variant: PriceVariant, sign: string): string {
+  const amount = plainAmount(variant.catalogPrice);
+  return amount === null ? MISSING_AMOUNT : sign + amount;
 }
 
 /** The row's button: its text and whether it can be pressed. */

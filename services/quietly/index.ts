@@ -12,3 +12,13 @@ export async function quietly(work: () => unknown, what?: string): Promise<void>
     if (what) log.warn(`${what} failed`, error);
   }
 }
+
+/**
+ * The same drop as a rejection handler, for `.catch(...)` and `.then(done, ...)` on work already running: logs
+ * `what` failed as a warning with the error's message, and settles.
+ */
+export function dropFailure(what: string): (error: unknown) => void {
+  return (error) => {
+    log.warn(`${what} failed`, error instanceof Error ? error.message : error);
+  };
+}

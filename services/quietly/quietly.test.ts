@@ -1,5 +1,5 @@
 import { setLogSink } from '../log';
-import { quietly } from './index';
+import { dropFailure, quietly } from './index';
 
 describe('quietly', () => {
   let logged: string[];
@@ -29,5 +29,10 @@ describe('quietly', () => {
       done = true;
     });
     expect(done).toBe(true);
+  });
+
+  it('drops a running promise\'s rejection through dropFailure, logging the work and the message', async () => {
+    await expect(Promise.reject(new Error('no device')).catch(dropFailure('audio editor: starting playback'))).resolves.toBeUndefined();
+    expect(logged).toEqual(['audio editor: starting playback failed']);
   });
 });

@@ -40,43 +40,43 @@ export function orderPushControls(ctx: StandinContext, store: GraphqlStore): Rec
     createOrder: {
       method: 'POST',
       run(raw) {
-      const b = bodyOf(raw);
-      const userId = b.userId ?? DEMO_TALENT._id;
-      const order = store.addOrder(userId, b.category === 'audio' ? 'audio' : 'video');
-      return { orderId: order._id, delivered: pushOrder(userId, 'new-order', order._id, b.opened !== false, 'You have a new order.') };
+        const b = bodyOf(raw);
+        const userId = b.userId ?? DEMO_TALENT._id;
+        const order = store.addOrder(userId, b.category === 'audio' ? 'audio' : 'video');
+        return { orderId: order._id, delivered: pushOrder(userId, 'new-order', order._id, b.opened !== false, 'You have a new order.') };
       },
     },
     /** A buyer cancels an open order: its "operationCancelled" notice and a "cancel-order" push. */
     cancelOrder: {
       method: 'POST',
       run(raw) {
-      const b = bodyOf(raw);
-      const userId = b.userId ?? DEMO_TALENT._id;
-      const order = openOrder(userId, b.orderId);
-      order.status = 'canceled';
-      order.cancelReason = 'Cancelled by the buyer';
-      store.data.orderNotifications.push({
-        _id: randomId(),
-        toUserId: userId,
-        type: 'operationCancelled',
-        message: 'A buyer cancelled an order.',
-        url: null,
-        hasDetails: false,
-        details: null,
-        status: 'unread',
-        timeSent: Date.now(),
-      });
-      return { orderId: order._id, delivered: pushOrder(userId, 'cancel-order', order._id, b.opened !== false, 'An order was cancelled.') };
+        const b = bodyOf(raw);
+        const userId = b.userId ?? DEMO_TALENT._id;
+        const order = openOrder(userId, b.orderId);
+        order.status = 'canceled';
+        order.cancelReason = 'Cancelled by the buyer';
+        store.data.orderNotifications.push({
+          _id: randomId(),
+          toUserId: userId,
+          type: 'operationCancelled',
+          message: 'A buyer cancelled an order.',
+          url: null,
+          hasDetails: false,
+          details: null,
+          status: 'unread',
+          timeSent: Date.now(),
+        });
+        return { orderId: order._id, delivered: pushOrder(userId, 'cancel-order', order._id, b.opened !== false, 'An order was cancelled.') };
       },
     },
     /** The server reminds the talent of an open order: a "reminder-processing" push. */
     remindOrder: {
       method: 'POST',
       run(raw) {
-      const b = bodyOf(raw);
-      const userId = b.userId ?? DEMO_TALENT._id;
-      const order = openOrder(userId, b.orderId);
-      return { orderId: order._id, delivered: pushOrder(userId, 'reminder-processing', order._id, b.opened !== false, 'An order is waiting for you.') };
+        const b = bodyOf(raw);
+        const userId = b.userId ?? DEMO_TALENT._id;
+        const order = openOrder(userId, b.orderId);
+        return { orderId: order._id, delivered: pushOrder(userId, 'reminder-processing', order._id, b.opened !== false, 'An order is waiting for you.') };
       },
     },
   };

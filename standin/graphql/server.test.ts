@@ -169,8 +169,9 @@ describe('mutations', () => {
     await data(docs.UPDATE_ACCOUNT!, { input: { isAvailable: false } });
     await data(docs.UPDATE_ACCOUNT!, { input: { verificatedLabel: 'Rock star' } });
     await data(docs.UPDATE_ACCOUNT_PROFILE!, { input: { fieldName: 'responseTime', fieldIntValue: 2 } });
+    await data(docs.UPDATE_ACCOUNT_PROFILE!, { input: { fieldName: 'introduction', fieldStrValue: '' } });
     const { viewer } = await data(docs.GET_ACCOUNT!);
-    expect(viewer).toMatchObject({ isAvailable: false, profile: { verificatedLabel: 'Rock star', responseTime: 2 } });
+    expect(viewer).toMatchObject({ isAvailable: false, profile: { verificatedLabel: 'Rock star', responseTime: 2, introduction: '' } });
 
     await data(docs.updatePricesMutation!, { input: { shopId: PRIMARY_SHOP_ID, variantId: 'variantVideo00001', prices: { price: 250, compareAtPrice: 250 } } });
     const { talentProduct } = await data(docs.profileDetail!);

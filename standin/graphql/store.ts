@@ -126,10 +126,14 @@ export class GraphqlStore {
         return { pictureKey: key };
       }
       case 'fullname':
-      case 'introduction':
         if (typeof text !== 'string' || text === '') fail('fieldStrValue is required');
-        talent.profile[input.fieldName] = text;
-        if (input.fieldName === 'fullname') talent.name = text;
+        talent.profile.fullname = text;
+        talent.name = text;
+        return {};
+      case 'introduction':
+        // A bio can be cleared: the app sends a bio of line feeds alone as the empty text.
+        if (typeof text !== 'string') fail('fieldStrValue is required');
+        talent.profile.introduction = text;
         return {};
       case 'responseTime': {
         const days = input.fieldIntValue;
