@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLayer } from '../app/shell/appLayer';
-import type { ScreenProps, ScreenRecord } from '../app/shell/screenRecord';
+import type { LogsNavigation } from '../app/shell/routes';
+import type { ScreenRecord } from '../app/shell/screenRecord';
 import { colors } from '../services/colors';
 import type { LaterSignInRoute } from './laterSignInRecords';
 
@@ -15,7 +16,7 @@ import type { LaterSignInRoute } from './laterSignInRecords';
  */
 
 function deferred(route: LaterSignInRoute): ScreenRecord {
-  function DeferredSignInScreen(props: ScreenProps) {
+  function DeferredSignInScreen(props: { navigation: LogsNavigation; route: { key: string; name: string; params?: object } }) {
     const { t } = useTranslation();
     const { state, load } = useAppLayer();
     useEffect(() => load(), [load]);
