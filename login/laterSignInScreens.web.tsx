@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppLayer } from '../app/shell/appLayer';
+import { AppLayerFailed } from '../app/shell/AppLayerFailed';
 import type { LogsNavigation } from '../app/shell/routes';
 import type { ScreenRecord } from '../app/shell/screenRecord';
-import { colors } from '../services/colors';
 import type { LaterSignInRoute } from './laterSignInRecords';
 
 /*
@@ -17,7 +16,6 @@ import type { LaterSignInRoute } from './laterSignInRecords';
 
 function deferred(route: LaterSignInRoute): ScreenRecord {
   function DeferredSignInScreen(props: { navigation: LogsNavigation; route: { key: string; name: string; params?: object } }) {
-    const { t } = useTranslation();
     const { state, load } = useAppLayer();
     useEffect(() => load(), [load]);
     const record: ScreenRecord | undefined = state.kind === 'in' ? state.layer.laterSignInScreens[route] : undefined;
@@ -27,15 +25,8 @@ function deferred(route: LaterSignInRoute): ScreenRecord {
       if (record?.options && typeof record.options === 'object') navigation.setOptions(record.options);
     }, [record, navigation]);
     if (record) return <record.component {...props} />;
-    if (state.kind !== 'failed') return <View style={styles.page} />;
-    return (
-      <View testID="sign-in-load-failed" style={[styles.page, styles.centred]}>
-        <Text style={styles.title}>{t('netErrorTitle')}</Text>
-        <Pressable testID="sign-in-load-retry" accessibilityRole="button" onPress={load} style={styles.button}>
-          <Text style={styles.buttonText}>{t('refresh')}</Text>
-        </Pressable>
-      </View>
-    );
+    if (state.kind === 'failed') return <AppLayerFailed testID="sign-in-load-failed" onRetry={load} />;
+    return <View style={styles.page} />;
   }
   return { name: route, component: DeferredSignInScreen, options: { headerShown: false } };
 }
@@ -51,10 +42,4 @@ export const laterSignInScreens: Record<LaterSignInRoute, ScreenRecord> = {
   ResetPassword: deferred('ResetPassword'),
 };
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  centred: { alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 16, color: colors.black, marginBottom: 16 },
-  button: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 20, backgroundColor: colors.backgroundBlue },
-  buttonText: { fontSize: 15, color: '#fff' },
-});
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });
