@@ -1,8 +1,14 @@
-// Links and addresses are parsed with the standard URL; React Native's own is incomplete.
-import 'react-native-url-polyfill/auto';
+import './app/root/polyfills';
 
-import App from './app/root/App';
+import type AppRoot from './app/root/App';
 import { appIdentity } from './app/shell/appIdentity';
+import { whenStartLanguageLoaded } from './i18n';
 import { registerRoot } from './services/platform/appRegistry';
 
-registerRoot(appIdentity.name, App);
+// The root's modules build texts as they load, so they load once the start
+// language's table is in: at once on phones, after its file on the web.
+whenStartLanguageLoaded(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const App = (require('./app/root/App') as { default: typeof AppRoot }).default;
+  registerRoot(appIdentity.name, App);
+});

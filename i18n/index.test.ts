@@ -30,7 +30,7 @@ function load(locales: DeviceLocale[] = [EN_US], stored?: string | null, failRea
     loaded = {
       mod,
       i18n: mod.default,
-      dayjs: require('dayjs'),
+      dayjs: require('./dates').dayjs,
       logged,
       bound: require('react-i18next').getI18n(),
     };

@@ -1,21 +1,16 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/ja';
-import 'dayjs/locale/zh-cn';
-import i18next from 'i18next';
+import i18next, { type BackendModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { log } from '../services/log';
 import { keyValueStore } from '../services/platform/keyValueStore';
 import { deviceLocales, type DeviceLocale } from '../services/platform/locale';
-import en from './en';
 import { dateLocaleFor, initialLanguage, supportLanguages } from './initialLanguage';
-import ja from './ja';
-import zh from './zh';
+import { bundledTables, loadTable } from './tables';
+import type { MessageKey } from './types';
 
 export { supportLanguages } from './initialLanguage';
 export type { SupportedLanguage } from './initialLanguage';
 export type { MessageKey, PartialTranslationTable, TranslationTable } from './types';
-import type { MessageKey } from './types';
 
 /** Storage key of a language chosen for the app; it wins over the device language. */
 export const LANGUAGE_STORAGE_KEY = 'language';
@@ -29,26 +24,56 @@ export const localCountryCode: string = currentLocale.countryCode;
 
 const i18n = i18next;
 
-void i18n.use(initReactI18next).init({
-  resources: {
-    [supportLanguages.zh]: { translation: zh },
-    [supportLanguages.en]: { translation: en },
-    [supportLanguages.ja]: { translation: ja },
+/** Fetches a table the bundle lacks when its language is chosen; a language without one reads en. */
+const tableBackend: BackendModule = {
+  type: 'backend',
+  init: () => undefined,
+  read: (language, _namespace, callback) => {
+    loadTable(language).then(
+      (table) => callback(null, table ?? {}),
+      (error: unknown) => callback(error instanceof Error ? error : new Error(String(error)), false),
+    );
   },
-  lng: initialLanguage(currentLocale.languageCode, currentLocale.languageTag),
-  fallbackLng: supportLanguages.en,
-  // Resources are bundled: initialise synchronously so `i18n.t` works right after import.
-  initAsync: false,
-  // Only the exact language, then en: a stored "zh-TW" has no table and reads en, not zh.
-  load: 'currentOnly',
-  returnNull: false,
-  returnEmptyString: true,
-  interpolation: { escapeValue: false },
-});
+};
 
-// The date locale follows the start-up language only; a stored language later leaves it alone.
-const dateLocale = dateLocaleFor(i18n.language);
-if (dateLocale) dayjs.locale(dateLocale);
+const startLanguage = initialLanguage(currentLocale.languageCode, currentLocale.languageTag);
+
+void i18n
+  .use(initReactI18next)
+  .use(tableBackend)
+  .init({
+    resources: Object.fromEntries(Object.entries(bundledTables).map(([language, table]) => [language, { translation: table }])),
+    // Tables not in the bundle come from the backend, before the language switches to them.
+    partialBundledLanguages: true,
+    lng: startLanguage,
+    fallbackLng: supportLanguages.en,
+    // Bundled tables apply at once: `i18n.t` works right after import.
+    initAsync: false,
+    // Only the exact language, then en: a stored "zh-TW" has no table and reads en, not zh.
+    load: 'currentOnly',
+    returnNull: false,
+    returnEmptyString: true,
+    interpolation: { escapeValue: false },
+  });
+
+/**
+ * The date library's locale: that of the start-up language only; a stored language applied later leaves it alone.
+ * The date library applies it when it loads (i18n/dates.ts), with the first screen that shows a date.
+ */
+export const startDateLocale = dateLocaleFor(i18n.language);
+
+/**
+ * Runs `start` once the start language's table is in: at once when it is
+ * bundled, else after it is fetched (or failed to come: the texts read en).
+ * The root's modules build texts when they load, so they load inside `start`.
+ */
+export function whenStartLanguageLoaded(start: () => void): void {
+  if (i18n.hasResourceBundle(startLanguage, 'translation')) {
+    start();
+    return;
+  }
+  i18n.loadLanguages(startLanguage).then(start, start);
+}
 
 /** Translate a key with optional placeholder values; an unknown key comes back as itself. */
 export function t(key: MessageKey, values?: Record<string, string | number>): string {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { EMPTY_REQUEST_BUTTON_COLOR, formStyles } from './formStyles';
@@ -11,8 +12,8 @@ export interface FormButtonProps {
   testID?: string;
 }
 
-/** The form's main button, below its last field. */
-export function FormButton({ title, onPress, disabled = false, greyed = false, testID }: FormButtonProps) {
+/** The form's main button, below its last field. Skips a redraw with the same props. */
+export const FormButton = memo(function FormButton({ title, onPress, disabled = false, greyed = false, testID }: FormButtonProps) {
   return (
     <Pressable
       testID={testID}
@@ -29,4 +30,4 @@ export function FormButton({ title, onPress, disabled = false, greyed = false, t
       <Text style={[formStyles.buttonText, disabled ? formStyles.buttonTextDisabled : null]}>{title}</Text>
     </Pressable>
   );
-}
+});

@@ -1,8 +1,9 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { localLanguageCode } from '../i18n';
+import { AngleLeftIcon } from '../services/icons';
 
 export interface LoginHeaderProps {
   title?: string;
@@ -15,8 +16,8 @@ export interface LoginHeaderProps {
 // Japanese titles run longer; a smaller size keeps them on one line.
 const TITLE_SIZE = localLanguageCode === 'ja' ? 19 : 22;
 
-/** The sign-in screens' own header: back chevron, optional mode link, optional title. */
-export function LoginHeader({ title, mode, modeColor, handleToMode }: LoginHeaderProps) {
+/** The sign-in screens' own header: back chevron, optional mode link, optional title. Skips a redraw with the same props. */
+export const LoginHeader = memo(function LoginHeader({ title, mode, modeColor, handleToMode }: LoginHeaderProps) {
   const navigation = useNavigation();
   return (
     <View style={styles.root}>
@@ -28,7 +29,7 @@ export function LoginHeader({ title, mode, modeColor, handleToMode }: LoginHeade
           onPress={() => navigation.goBack()}
           style={styles.back}
         >
-          <FontAwesome name="angle-left" size={36} color="#000" />
+          <AngleLeftIcon size={36} color="#000" />
         </Pressable>
         {mode ? (
           <Pressable testID="login-header-mode" accessibilityRole="link" hitSlop={10} onPress={handleToMode}>
@@ -46,7 +47,7 @@ export function LoginHeader({ title, mode, modeColor, handleToMode }: LoginHeade
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   root: {

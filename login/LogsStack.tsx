@@ -8,11 +8,8 @@ import type { LogsRouteName, LogsStackParamList } from '../app/shell/routes';
 import type { ScreenRecord } from '../app/shell/screenRecord';
 import './routes';
 import { colors } from '../services/colors';
-import { EmailAndCodeSignIn } from './EmailAndCodeSignIn/EmailAndCodeSignInScreen';
-import { LoginEmailCode } from './LoginEmailCodeScreen';
-import { LoginVerificationCode } from './LoginVerificationCodeScreen';
-import { PhoneAndCodeSignIn } from './PhoneAndCodeSignIn/PhoneAndCodeSignInScreen';
-import { ForgetPassword, ResetPassword, SignIn, SignUp, StartLogin } from './screenRecords';
+import { laterSignInScreens } from './laterSignInScreens';
+import { StartLogin } from './StartLogin/startLoginRecord';
 
 const Stack = createNativeStackNavigator<LogsStackParamList>();
 
@@ -22,16 +19,16 @@ const logsScreenOptions = { headerShown: false, headerTintColor: colors.backgrou
 /** The sign-in routes in registration order; "StartLogin" is the initial route. */
 export const logsRoutes: readonly (readonly [LogsRouteName, ScreenRecord])[] = [
   ['StartLogin', StartLogin],
-  ['SignIn', SignIn],
-  ['SignUp', SignUp],
-  ['PhoneAndCodeSignIn', PhoneAndCodeSignIn],
-  ['LoginVerificationCode', LoginVerificationCode],
-  ['EmailAndCodeSignIn', EmailAndCodeSignIn],
-  ['LoginEmailCode', LoginEmailCode],
+  ['SignIn', laterSignInScreens.SignIn],
+  ['SignUp', laterSignInScreens.SignUp],
+  ['PhoneAndCodeSignIn', laterSignInScreens.PhoneAndCodeSignIn],
+  ['LoginVerificationCode', laterSignInScreens.LoginVerificationCode],
+  ['EmailAndCodeSignIn', laterSignInScreens.EmailAndCodeSignIn],
+  ['LoginEmailCode', laterSignInScreens.LoginEmailCode],
   ['UserAgreement', UserAgreement],
   ['PrivacyPolicy', PrivacyPolicy],
-  ['ForgetPassword', ForgetPassword],
-  ['ResetPassword', ResetPassword],
+  ['ForgetPassword', laterSignInScreens.ForgetPassword],
+  ['ResetPassword', laterSignInScreens.ResetPassword],
 ];
 
 /** The stack shown while no talent is signed in. */

@@ -3,12 +3,11 @@ import { ForgetPasswordScreen } from './ForgetPassword/ForgetPasswordScreen';
 import { ResetPasswordScreen } from './ResetPassword/ResetPasswordScreen';
 import { SignInScreen } from './SignIn/SignInScreen';
 import { SignUpScreen } from './SignUp/SignUpScreen';
-import { StartLoginScreen } from './StartLogin/StartLoginScreen';
 
-/* Records of the start page and the e-mail and password screens, each under
-   its route name. Light status bar over the dark start page, dark over the forms. */
+/* Records of the e-mail and password screens, each under its route name (the start page's: startLoginRecord.ts).
+   Dark status bar over the forms. */
 
-export const StartLogin: ScreenRecord = { name: 'StartLogin', component: StartLoginScreen, options: { statusBarStyle: 'light' } };
+export { StartLogin } from './StartLogin/startLoginRecord';
 export const SignIn: ScreenRecord = { name: 'SignIn', component: SignInScreen, options: { statusBarStyle: 'dark' } };
 export const ForgetPassword: ScreenRecord = {
   name: 'ForgetPassword',

@@ -1,12 +1,10 @@
-// The gesture system loads before any screen that takes touches.
-import 'react-native-gesture-handler';
+import './gestures';
 import { NavigationContainer } from '@react-navigation/native';
 import { Component } from 'react';
 import { enableScreens, screensEnabled } from 'react-native-screens';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { GraphQLClientProvider } from '../../graphql/GraphQLClientProvider';
-import { ChatProvider } from '../../services/chat';
+import { ChatProvider } from '../../services/chat/ChatProvider';
 // Built now, in the start language: a stored language applied later must not
 // change them, as the order history compares route parameters with these texts.
 import '../../services/labels';
@@ -15,7 +13,8 @@ import { updates, type DownloadProgress } from '../../services/platform/updates'
 import { limitFramesTo } from '../../services/platform/webView';
 import { UIProvider } from '../../services/ui';
 import AppBody from './AppBody';
-import { meteorWSAddress, serverHttpAddress, storeHttpAddress } from '../shell/config';
+import { GraphQLRoot } from './graphQLRoot';
+import { meteorWSAddress, storeHttpAddress } from '../shell/config';
 import { connectRealtime } from '../shell/realtime';
 
 // Before any screen exists: the one real-time connection, the frame policy (only store pages, the legal pages,
@@ -49,7 +48,7 @@ export default class App extends Component {
 
   override render() {
     return (
-      <GraphQLClientProvider service={`${serverHttpAddress}/graphql`}>
+      <GraphQLRoot>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <NavigationContainer>
             <UIProvider>
@@ -59,7 +58,7 @@ export default class App extends Component {
             </UIProvider>
           </NavigationContainer>
         </SafeAreaProvider>
-      </GraphQLClientProvider>
+      </GraphQLRoot>
     );
   }
 }

@@ -1,9 +1,9 @@
-import { useApolloClient } from '@apollo/client/react';
 import { CommonActions, NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useReducer, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
+import { useGraphQLCache } from '../../graphql/useGraphQLCache';
 import i18n from '../../i18n';
 import { LogsStack } from '../../login/LogsStack';
 import { verifyEmailHttp } from '../../login/chatServer';
@@ -15,7 +15,7 @@ import { useReportLanguage } from './authLanguageReport';
 import { createAuthOperations } from './authOperations';
 import { authReducer, initialAuthState } from './authReducer';
 import { startUp } from './authStartup';
-import { CommonStack } from './CommonStack';
+import { SignedInStack } from './signedInStack';
 import { linkHosts } from '../shell/config';
 import { AuthenticationContext, requestSequenceNumber, RequestSequenceNumberContext, shopIdContext } from '../shell/contexts';
 import { createLinkHandlers, shownStackHas } from './deepLinks';
@@ -37,10 +37,8 @@ function navigateRoot(route: string, params?: Record<string, unknown>): void {
 export default function AppBody() {
   const [state, dispatch] = useReducer(authReducer, initialAuthState);
   const reportLanguage = useReportLanguage();
-  const client = useApolloClient();
-  const [authentication] = useState(() =>
-    createAuthOperations({ ...appAuthDeps, graphQLCache: { clear: () => client.clearStore() }, reportLanguage, dispatch }),
-  );
+  const graphQLCache = useGraphQLCache();
+  const [authentication] = useState(() => createAuthOperations({ ...appAuthDeps, graphQLCache, reportLanguage, dispatch }));
   const shopId = usePrimaryShopId();
 
   useEffect(() => {
@@ -69,7 +67,7 @@ export default function AppBody() {
                 <NavigationContainer ref={navigationRef}>
                   <RootStack.Navigator screenOptions={rootScreenOptions}>
                     {state.isSignin ? (
-                      <RootStack.Screen name="common" component={CommonStack} />
+                      <RootStack.Screen name="common" component={SignedInStack} />
                     ) : (
                       <RootStack.Screen name="logs" component={LogsStack} />
                     )}

@@ -1,4 +1,4 @@
-import { URL } from 'react-native-url-polyfill';
+import { URL } from '../../services/platform/url';
 
 /*
  * Password-reset and e-mail verification links. The decisions are pure

@@ -1,18 +1,10 @@
-import { gql } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
 import { defaultShopId } from './config';
+import { GET_PRIMARY_SHOP_ID, type PrimaryShopIdData } from './primaryShopIdDocument';
 import { shopIdFrom } from './primaryShopIdFrom';
 
-export const GET_PRIMARY_SHOP_ID = gql`
-  query {
-    primaryShopId
-  }
-`;
-
-interface PrimaryShopIdData {
-  primaryShopId: string | null;
-}
+export { GET_PRIMARY_SHOP_ID } from './primaryShopIdDocument';
 
 /** The shop the app's requests are scoped to; "" while the server is asked, once per mount. */
 export function usePrimaryShopId(): string {

@@ -1,5 +1,5 @@
 import { currentProduct, type ProductHandlers } from '../../app/shell/product';
-import { callingCodeOf } from '../countryPicker';
+import { callingCodeOf } from '../countryPicker/callingCodes';
 import { smsCodeRequestErrorKey } from '../codeInput/codeRules';
 import { MOBILE_NUMBER_PATTERN } from '../inputPatterns';
 import type { LoginOutcome } from '../request/loginOutcome';

@@ -1,5 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import { realtime } from '../../app/shell/realtime';
 import type { LogsScreenProps } from '../../app/shell/routes';
 import type { ScreenRecord } from '../../app/shell/screenRecord';
 import { localCountryCode } from '../../i18n';
+import { CaretDownIcon } from '../../services/icons';
 import { settle } from '../../services/request';
 import { CountryPicker, type Country } from '../countryPicker';
 import { FormButton } from '../FormButton';
@@ -17,6 +17,7 @@ import { moveTo } from '../moveTo';
 import { phoneFormatOutcome, phoneSignInRules, smsCodeRequestOutcome, type PhoneAction } from './PhoneAndCodeSignInRules';
 import { followLoginOutcome } from '../request/followLoginOutcome';
 import { ToastHost } from '../toasts/ToastHost';
+import { useStableCallback } from '../useStableCallback';
 
 const rules = phoneSignInRules();
 
@@ -45,26 +46,33 @@ export function PhoneAndCodeSignInScreen({ navigation }: LogsScreenProps<'PhoneA
     act(rules.onChange(text), text);
   };
 
-  const onSelectCountry = (country: Country) => {
+  // Stable, so that the header, the picker and the button skip a redraw for each digit.
+  const onSelectCountry = useCallback((country: Country) => {
     setRegion({ regionCode: country.callingCode, countryCode: country.cca2 });
     setPickerOpen(false);
-  };
+  }, []);
+  const openPicker = useCallback(() => setPickerOpen(true), []);
+  const closePicker = useCallback(() => setPickerOpen(false), []);
+  const toEmailLogin = useStableCallback(() => moveTo(navigation, { kind: 'open', route: 'SignIn' }));
 
   const onPress = rules.onPress;
+  const onPressRequest = useStableCallback(() => {
+    if (onPress) act(onPress(number), number);
+  });
 
   return (
     <SafeAreaView style={formStyles.page} edges={['top', 'bottom']}>
       <LoginHeader
         title={t('inputMobile')}
         mode={t('emailLogin')}
-        handleToMode={() => moveTo(navigation, { kind: 'open', route: 'SignIn' })}
+        handleToMode={toEmailLogin}
       />
       <View style={formStyles.form}>
         <View style={[formStyles.field, styles.field]}>
           {rules.regionControl === 'mainland' ? (
             <View testID="region-control" style={styles.region}>
               <Text style={formStyles.fieldText}>+86</Text>
-              <FontAwesome name="caret-down" size={22} color="#000" style={styles.caret} />
+              <CaretDownIcon size={22} color="#000" style={styles.caret} />
             </View>
           ) : null}
           {rules.regionControl === 'countryPicker' ? (
@@ -73,11 +81,11 @@ export function PhoneAndCodeSignInScreen({ navigation }: LogsScreenProps<'PhoneA
                 countryCode={region.countryCode}
                 callingCode={region.regionCode}
                 visible={pickerOpen}
-                onOpen={() => setPickerOpen(true)}
-                onClose={() => setPickerOpen(false)}
+                onOpen={openPicker}
+                onClose={closePicker}
                 onSelect={onSelectCountry}
               />
-              <FontAwesome name="caret-down" size={30} color="#000" style={styles.caret} />
+              <CaretDownIcon size={30} color="#000" style={styles.caret} />
             </View>
           ) : null}
           <TextInput
@@ -96,7 +104,7 @@ export function PhoneAndCodeSignInScreen({ navigation }: LogsScreenProps<'PhoneA
             testID="request-code"
             title={t('getVerificationCode')}
             greyed={number === ''}
-            onPress={() => act(onPress(number), number)}
+            onPress={onPressRequest}
           />
         ) : null}
       </View>

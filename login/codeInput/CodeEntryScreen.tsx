@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AuthenticationContext } from '../../app/shell/contexts';
@@ -14,7 +14,8 @@ import { followLoginOutcome } from '../request/followLoginOutcome';
 import { ToastHost } from '../toasts/ToastHost';
 import { CODE_LENGTH, CodeCells } from './CodeCells';
 import { codeLoginOutcome, codeResendOutcome, codeSentOutcome } from './codeRules';
-import { useCountdown } from './useCountdown';
+import { CodeResendHint } from './CodeResendHint';
+import { useStableCallback } from '../useStableCallback';
 
 export interface CodeEntryScreenProps {
   /** Asks the server to send a new code to the same address or number. */
@@ -32,7 +33,8 @@ export function CodeEntryScreen({ resend, login, userName, linkGap }: CodeEntryS
   const { t } = useTranslation();
   const { signIn } = useContext(AuthenticationContext);
   const [code, setCode] = useState('');
-  const { secondsLeft, start } = useCountdown();
+  // One more for every code sent: the countdown starts again.
+  const [sent, setSent] = useState(1);
   const navigation = useNavigation<LogsNavigation>();
   const { isPending, settle: resendOnce } = useBusyRequest();
   const signedIn = useRef(false);
@@ -42,7 +44,6 @@ export function CodeEntryScreen({ resend, login, userName, linkGap }: CodeEntryS
   useEffect(() => {
     open.current = true;
     followLoginOutcome(codeSentOutcome, navigation, t);
-    start();
     return () => {
       open.current = false;
     };
@@ -55,9 +56,10 @@ export function CodeEntryScreen({ resend, login, userName, linkGap }: CodeEntryS
     const error = await resendOnce(resend);
     if (!open.current) return;
     followLoginOutcome(codeResendOutcome(error), navigation, t);
-    if (error === null) start();
+    if (error === null) setSent((n) => n + 1);
   };
-  const onResend = () => void resendCode();
+  // Stable, so that the header, the cells and the countdown skip the screen's redraws.
+  const onResend = useStableCallback(() => void resendCode());
 
   // No busy guard: six digits typed again try again while an earlier login is still out.
   const logIn = async (next: string) => {
@@ -72,33 +74,16 @@ export function CodeEntryScreen({ resend, login, userName, linkGap }: CodeEntryS
     });
   };
   // A change hands the login off; nothing waits for it.
-  const onChangeCode = (next: string) => void logIn(next);
+  const onChangeCode = useStableCallback((next: string) => void logIn(next));
 
   return (
     <SafeAreaView style={formStyles.page} edges={['top', 'bottom']}>
       <LoginHeader title={t('inputCode')} />
       <View style={formStyles.form}>
         <CodeCells value={code} onChangeText={onChangeCode} />
-        {secondsLeft > 0 ? (
-          <Text testID="code-countdown" style={styles.hint}>
-            {t('regetCodeDesc', { second: secondsLeft })}
-          </Text>
-        ) : (
-          <Text style={styles.hint}>
-            {t('notReceiveCode')}
-            {linkGap}
-            <Text testID="code-resend" accessibilityRole="link" onPress={onResend} style={styles.link}>
-              {t('clickRedo')}
-            </Text>
-          </Text>
-        )}
+        <CodeResendHint sent={sent} onResend={onResend} linkGap={linkGap} />
       </View>
       <ToastHost />
     </SafeAreaView>
   );
 }
-
-const styles = StyleSheet.create({
-  hint: { marginTop: 24, fontSize: 14, color: '#888888' },
-  link: { color: '#f00' },
-});

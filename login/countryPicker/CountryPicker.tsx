@@ -1,11 +1,14 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useMemo, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../services/colors';
-import { countriesIn, filterCountries, findCountry, flagEmoji, type Country } from './countries';
+import { log } from '../../services/log';
+import type { Country } from './countries';
+import { CountryList } from './CountryList';
+import { bundledCountries, loadCountries } from './countryListLoader';
+import { flagEmoji } from './flagEmoji';
 
 export interface CountryPickerProps {
   /** Two-letter code of the country shown on the button. */
@@ -18,74 +21,58 @@ export interface CountryPickerProps {
   onSelect: (country: Country) => void;
 }
 
-/** A button with the chosen country's flag and calling code; its list opens in a modal with a search field. */
-export function CountryPicker({ countryCode, callingCode, visible, onOpen, onClose, onSelect }: CountryPickerProps) {
+/** A button with the chosen country's flag and calling code; its list opens in a modal with a search field. Skips a redraw with the same props. */
+export const CountryPicker = memo(function CountryPicker({ countryCode, callingCode, visible, onOpen, onClose, onSelect }: CountryPickerProps) {
   const { t, i18n } = useTranslation();
-  const flag = findCountry(countryCode, i18n.language)?.flag ?? flagEmoji(countryCode);
   return (
     <>
       <Pressable testID="country-picker-button" accessibilityRole="button" onPress={onOpen} style={styles.button}>
-        <Text style={styles.buttonFlag}>{flag}</Text>
+        <Text style={styles.buttonFlag}>{flagEmoji(countryCode)}</Text>
         <Text style={styles.buttonCode}>{`+${callingCode}`}</Text>
       </Pressable>
       <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
-        {visible ? <CountryList language={i18n.language} cancel={t('cancel')} onClose={onClose} onSelect={onSelect} /> : null}
+        {visible ? <LoadedCountryList language={i18n.language} cancel={t('cancel')} failed={t('netErrorTitle')} onClose={onClose} onSelect={onSelect} /> : null}
       </Modal>
     </>
   );
-}
+});
 
-interface CountryListProps {
-  language: string;
-  cancel: string;
-  onClose: () => void;
-  onSelect: (country: Country) => void;
-}
+type ListState = { kind: 'in'; all: readonly Country[] } | { kind: 'loading' } | { kind: 'failed' };
 
-// Mounted only while the modal is open, so every opening starts with an empty search.
-function CountryList({ language, cancel, onClose, onSelect }: CountryListProps) {
+// The country names come when the picker first opens (at once where they are bundled). Until
+// they are in, and when they cannot be fetched, the sheet still closes.
+function LoadedCountryList(props: { language: string; cancel: string; failed: string; onClose: () => void; onSelect: (country: Country) => void }) {
+  const { language, cancel, failed, onClose, onSelect } = props;
   const insets = useSafeAreaInsets();
-  const [query, setQuery] = useState('');
-  const all = countriesIn(language);
-  const shown = useMemo(() => filterCountries(all, query), [all, query]);
+  const [state, setState] = useState<ListState>(() => {
+    const all = bundledCountries(language);
+    return all ? { kind: 'in', all } : { kind: 'loading' };
+  });
+  useEffect(() => {
+    if (state.kind !== 'loading') return undefined;
+    let live = true;
+    loadCountries(language).then(
+      (all) => {
+        if (live) setState({ kind: 'in', all });
+      },
+      (error: unknown) => {
+        log.error('the country names could not be loaded', error);
+        if (live) setState({ kind: 'failed' });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [state.kind, language]);
+  if (state.kind === 'in') return <CountryList all={state.all} cancel={cancel} onClose={onClose} onSelect={onSelect} />;
   return (
     <View style={[styles.sheet, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
-      <View style={styles.searchRow}>
-        <View style={styles.searchField}>
-          <FontAwesome name="search" size={15} color={colors.gray} />
-          <TextInput
-            testID="country-picker-search"
-            value={query}
-            onChangeText={setQuery}
-            autoCorrect={false}
-            autoCapitalize="none"
-            style={styles.searchInput}
-          />
-        </View>
+      <View style={styles.bar}>
+        {state.kind === 'failed' ? <Text style={styles.failed}>{failed}</Text> : <View />}
         <Pressable testID="country-picker-close" accessibilityRole="button" hitSlop={10} onPress={onClose}>
           <Text style={styles.cancel}>{cancel}</Text>
         </Pressable>
       </View>
-      <FlatList
-        data={shown}
-        keyExtractor={(c) => c.cca2}
-        keyboardShouldPersistTaps="handled"
-        initialNumToRender={20}
-        renderItem={({ item }) => (
-          <Pressable
-            testID={`country-${item.cca2}`}
-            accessibilityRole="button"
-            onPress={() => onSelect(item)}
-            style={styles.row}
-          >
-            <Text style={styles.rowFlag}>{item.flag}</Text>
-            <Text style={styles.rowName} numberOfLines={1}>
-              {item.name}
-            </Text>
-            <Text style={styles.rowCode}>{`+${item.callingCode}`}</Text>
-          </Pressable>
-        )}
-      />
     </View>
   );
 }
@@ -95,28 +82,7 @@ const styles = StyleSheet.create({
   buttonFlag: { fontSize: 20 },
   buttonCode: { marginLeft: 4, fontSize: 15, fontWeight: 'bold', color: '#000' },
   sheet: { flex: 1, backgroundColor: 'white' },
-  searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
-  searchField: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 36,
-    marginRight: 12,
-    paddingHorizontal: 12,
-    borderRadius: 18,
-    backgroundColor: 'rgba(247, 247, 247, 1)',
-  },
-  searchInput: { flex: 1, marginLeft: 8, fontSize: 15, color: '#000' },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 18 },
+  failed: { fontSize: 15, color: '#000' },
   cancel: { fontSize: 15, color: colors.backgroundBlue },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
-  },
-  rowFlag: { fontSize: 22, width: 36 },
-  rowName: { flex: 1, fontSize: 15, color: '#000' },
-  rowCode: { marginLeft: 8, fontSize: 15, color: colors.gray },
 });

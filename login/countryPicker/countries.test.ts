@@ -1,3 +1,6 @@
+import { getCountries, getCountryCallingCode } from 'libphonenumber-js';
+
+import { callingCodes } from './callingCodes';
 import { callingCodeOf, countriesIn, filterCountries, findCountry, flagEmoji } from './countries';
 
 describe('country data', () => {
@@ -6,6 +9,11 @@ describe('country data', () => {
     expect(flagEmoji('cn')).toBe('🇨🇳');
     expect(flagEmoji('')).toBe('');
     expect(flagEmoji('USA')).toBe('');
+  });
+
+  it('holds the calling code of every region the phone-number library knows, and no other', () => {
+    const library = new Map(getCountries().map((cca2) => [cca2, getCountryCallingCode(cca2)]));
+    expect(new Map([...callingCodes].sort())).toEqual(new Map([...library].sort()));
   });
 
   it('knows calling codes and names in the app languages', () => {

@@ -2,10 +2,15 @@ import countryNames from 'i18n-iso-countries';
 import enNames from 'i18n-iso-countries/langs/en.json';
 import jaNames from 'i18n-iso-countries/langs/ja.json';
 import zhNames from 'i18n-iso-countries/langs/zh.json';
-import { getCountries, getCountryCallingCode } from 'libphonenumber-js';
 
-/* Country data for the phone screen's picker, all bundled: nothing is fetched
-   at run time, so the picker works offline and in the web build. */
+import { callingCodes } from './callingCodes';
+import { flagEmoji } from './flagEmoji';
+
+export { callingCodeOf } from './callingCodes';
+export { flagEmoji } from './flagEmoji';
+
+/* The picker's country list, names in the app's languages. Bundled, so the picker works offline; the web build
+   fetches this file with the picker's list, when the picker first opens. */
 
 countryNames.registerLocale(enNames);
 countryNames.registerLocale(zhNames);
@@ -19,22 +24,6 @@ export interface Country {
   flag: string;
   /** Name in the language the list was built for. */
   name: string;
-}
-
-const REGIONAL_INDICATOR_A = 0x1f1e6;
-
-/** The emoji flag of a two-letter region code: two regional indicator symbols. */
-export function flagEmoji(cca2: string): string {
-  const code = cca2.toUpperCase();
-  if (!/^[A-Z]{2}$/.test(code)) return '';
-  return String.fromCodePoint(...[...code].map((c) => REGIONAL_INDICATOR_A + c.charCodeAt(0) - 65));
-}
-
-const callingCodes = new Map<string, string>(getCountries().map((cca2) => [cca2, getCountryCallingCode(cca2)]));
-
-/** The calling code of a region, or undefined when the data has no such region. */
-export function callingCodeOf(cca2: string): string | undefined {
-  return callingCodes.get(cca2.toUpperCase());
 }
 
 /** Regions with a calling code of their own that the name tables leave out. */
@@ -73,16 +62,4 @@ export function findCountry(cca2: string, language: string): Country | undefined
   return countriesIn(language).find((c) => c.cca2 === code);
 }
 
-/**
- * The search filter: a query matches a country's name (any case, anywhere),
- * its two-letter code, or the start of its calling code ("+" optional).
- */
-export function filterCountries(list: readonly Country[], query: string): readonly Country[] {
-  const q = query.trim().toLowerCase();
-  if (q === '') return list;
-  const digits = q.replace(/^\+/, '');
-  const byCode = /^\d+$/.test(digits);
-  return list.filter((c) =>
-    byCode ? c.callingCode.startsWith(digits) : c.name.toLowerCase().includes(q) || c.cca2.toLowerCase() === q,
-  );
-}
+export { filterCountries } from './filterCountries';

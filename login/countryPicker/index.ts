@@ -1,2 +1,4 @@
+export { callingCodeOf } from './callingCodes';
+export type { Country } from './countries';
 export { CountryPicker, type CountryPickerProps } from './CountryPicker';
-export { callingCodeOf, countriesIn, filterCountries, findCountry, flagEmoji, type Country } from './countries';
+export { flagEmoji } from './flagEmoji';

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
@@ -8,11 +7,6 @@ import { Text } from 'react-native';
 
 import { AuthenticationContext, type AuthenticationContextValue } from '../../app/shell/contexts';
 import i18n from '../../i18n';
-
-// The header's icon font loads once up front, so no icon updates after a test has moved on.
-beforeAll(async () => {
-  await FontAwesome.loadFont();
-});
 
 export interface StackScreen {
   name: string;

@@ -1,6 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, type ComponentType, type Ref } from 'react';
+import { memo, useCallback, useRef, type ComponentType, type Ref } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Toast, {
   BaseToast,
@@ -10,11 +9,12 @@ import Toast, {
   type ToastRef,
 } from 'react-native-toast-message';
 
+import { CheckCircleOutlineIcon, ErrorOutlineIcon } from '../../services/icons';
 import { registerTopToastReceiver, type TopToastType } from './topToast';
 
-const LOOKS: Record<TopToastType, { color: string; icon: 'error-outline' | 'check-circle-outline' }> = {
-  error: { color: 'rgba(251, 46, 79, 1)', icon: 'error-outline' },
-  success: { color: 'rgba(101, 31, 255, 1)', icon: 'check-circle-outline' },
+const LOOKS: Record<TopToastType, { color: string; Icon: typeof ErrorOutlineIcon }> = {
+  error: { color: 'rgba(251, 46, 79, 1)', Icon: ErrorOutlineIcon },
+  success: { color: 'rgba(101, 31, 255, 1)', Icon: CheckCircleOutlineIcon },
 };
 
 /** The kit's toast width, narrowed on a screen too small for it so that the bubble never runs past an edge. */
@@ -40,7 +40,7 @@ function TopToast({ type, text1, isVisible }: { type: TopToastType; text1?: stri
       text1Style={styles.text}
       renderLeadingIcon={() => (
         <View style={styles.icon}>
-          <MaterialIcons name={look.icon} size={24} color="white" />
+          <look.Icon size={24} color="white" />
         </View>
       )}
     />
@@ -65,13 +65,13 @@ const OwnToast = Toast as unknown as ComponentType<ToastProps & { ref: Ref<Toast
 /**
  * The receiver of top toasts for the screen it sits in: registered while that
  * screen is focused (again each time it is drawn anew), withdrawn when the
- * screen loses focus or closes.
+ * screen loses focus or closes. It has no props: a redraw of its screen passes it by.
  */
-export function ToastHost() {
+export const ToastHost = memo(function ToastHost() {
   const kit = useRef<ToastRef>(null);
   useFocusEffect(useCallback(() => registerTopToastReceiver({ show: (params) => kit.current?.show(params) }), []));
   return <OwnToast ref={kit} config={topToastConfig} />;
-}
+});
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', height: 'auto', minHeight: 52 },

@@ -1,4 +1,4 @@
-import { URL } from 'react-native-url-polyfill';
+import { URL } from '../../services/platform/url';
 
 import type { BookingOrder } from './shared';
 

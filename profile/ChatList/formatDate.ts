@@ -1,8 +1,8 @@
-import dayjs from 'dayjs';
 import calendar from 'dayjs/plugin/calendar';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import { t } from '../../i18n';
+import { dayjs } from '../../i18n/dates';
 
 dayjs.extend(calendar);
 dayjs.extend(localizedFormat);

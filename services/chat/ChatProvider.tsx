@@ -1,18 +1,17 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import i18n, { t } from '../../i18n';
 import { log } from '../log';
 import { useUI } from '../ui';
 import { ChatContext, type ChatContextValue } from './ChatContext';
-import { markReadNotificationsMutaion } from './documents';
-import { loadChatList } from './loadChatList';
 import type { ChatListItem } from './types';
+import { useInboxRequests } from './useInboxRequests';
 
 const translate = (key: 'likeMessage' | 'chatComment') => t(key);
 
 export function ChatProvider({ children }: { children?: ReactNode }) {
-  const client = useApolloClient();
+  // Signed-in screens, the only callers, draw once the web build has them.
+  const requests = useInboxRequests();
   const { setUnread } = useUI();
   const [chatList, setChatList] = useState<ChatListItem[] | null>(null);
   const [isLoaded, setIsLoaded] = useState(false);
@@ -26,7 +25,8 @@ export function ChatProvider({ children }: { children?: ReactNode }) {
     const mine = generation.current;
     setIsLoading(true);
     try {
-      const { chatList: next, unread, skipped } = await loadChatList(client, i18n.language, translate);
+      if (!requests) throw new Error('the GraphQL layer is not loaded yet');
+      const { chatList: next, unread, skipped } = await requests.loadChatList(requests.client, i18n.language, translate);
       if (mine !== generation.current) return;
       if (skipped > 0) log.warn(`notifications without a sender left out of the inbox: ${skipped}`);
       setUnread(unread).catch((error: unknown) => log.warn('unread count could not be stored', error));
@@ -38,17 +38,17 @@ export function ChatProvider({ children }: { children?: ReactNode }) {
     }
     setIsLoaded(true);
     setIsLoading(false);
-  }, [client, setUnread]);
+  }, [requests, setUnread]);
 
   const readNotifications = useCallback(
     (notificationIds: string[]) => {
-      if (notificationIds.length === 0) return;
+      if (notificationIds.length === 0 || !requests) return;
       // The request chain logs a failure; the next load shows the server's statuses.
-      client
-        .mutate({ mutation: markReadNotificationsMutaion, variables: { input: { notificationIds } } })
+      requests.client
+        .mutate({ mutation: requests.markReadNotificationsMutation, variables: { input: { notificationIds } } })
         .catch(() => undefined);
     },
-    [client],
+    [requests],
   );
 
   // Nothing of one account may be shown, counted or marked read for the next one.

@@ -1,4 +1,4 @@
-import { URL } from 'react-native-url-polyfill';
+import { URL } from '../../../services/platform/url';
 
 export type LinkDecision = 'load' | 'browser' | 'refuse';
 
