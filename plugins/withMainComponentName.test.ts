@@ -1,5 +1,7 @@
 import { appIdentity } from '../app/shell/appIdentity';
 
+// The plugin is plain CommonJS, as the config loader takes it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { renameMainComponent } = require('./withMainComponentName') as {
   renameMainComponent: (contents: string, name: string, file: 'MainActivity' | 'AppDelegate') => string;
 };
