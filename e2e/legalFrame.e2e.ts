@@ -62,6 +62,9 @@ describe('the legal page frame', () => {
       assert.equal(await refused, `frame-src ${new URL(other).origin}`);
       assert.equal(asked, 0, 'the other site was never asked');
     } finally {
+      // The browser may have opened a connection ahead of the click (a preconnect) that never carries a
+      // request: close waits for open connections, so they go first.
+      elsewhere.closeAllConnections();
       await new Promise((ok) => elsewhere.close(ok));
     }
   });
