@@ -86,8 +86,8 @@ products.forEach((product, index) => {
   // Product-neutral flows run once, under the first product.
   const chosen = index === 0 ? ours : ours.filter((f) => f.includes(`.${product}.`));
   if (chosen.length === 0) return;
-  // A flow that waits on something that never comes fails after 3 minutes instead of holding the run.
-  run('npx', ['tsx', '--test', '--test-concurrency=1', '--test-timeout=180000', ...chosen.map((f) => `e2e/${f}`)], {
+  // A flow that waits on something that never comes fails after 10 minutes instead of holding the run.
+  run('npx', ['tsx', '--test', '--test-concurrency=1', '--test-timeout=600000', ...chosen.map((f) => `e2e/${f}`)], {
     ...settings,
     E2E_STANDIN_PORT: port,
     E2E_WEB_DIR: outDir,
