@@ -60,7 +60,8 @@ void i18n
  * The date library's locale: that of the start-up language only; a stored language applied later leaves it alone.
  * The date library applies it when it loads (i18n/dates.ts), with the first screen that shows a date.
  */
-export const startDateLocale = dateLocaleFor(i18n.language);
+// From the start language itself: while its table is being fetched (web), i18n.language does not name it yet.
+export const startDateLocale = dateLocaleFor(startLanguage);
 
 /**
  * Runs `start` once the start language's table is in: at once when it is
