@@ -239,6 +239,14 @@ describe('capture and delivery', () => {
     expect(screen.queryByTestId('upload-overlay')).toBeNull();
     expect(t.operations.map((o) => o.name)).toEqual(['videoMessage']);
     expect(fakeUpload.requests).toHaveLength(1);
+
+    // The next delivery does not inherit the closed one's toast.
+    fireEvent.press(screen.getByTestId('toolbar-record'));
+    act(() => fakeMediaBridge.answer());
+    act(() => fakeAlert.press('Yes'));
+    await flushPromises();
+    expect(screen.getByText('Upload Success')).toBeTruthy();
+    expect(screen.queryByTestId('delivery-error-toast')).toBeNull();
   });
 
   it('waits for one audio file for an audio order, and delivers it to the order pressed for', async () => {

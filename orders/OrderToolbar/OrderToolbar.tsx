@@ -214,7 +214,11 @@ export function OrderToolbar({ data, currentOrder, onCompleted, viewer, newTalen
           videoSource={pending.videoSource}
           order={pending.order}
           viewer={viewer}
-          setVideo={() => setVideo(undefined)}
+          setVideo={() => {
+            // The toast lives with the overlay: closing it ends the toast's time too.
+            setToast({ visible: false, message: '' });
+            setVideo(undefined);
+          }}
           onCompleted={() => void onCompleted()}
           setVisible={(visible) => setToast((current) => ({ ...current, visible }))}
           setErrorMessage={(message) => setToast((current) => ({ ...current, message }))}
