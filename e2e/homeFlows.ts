@@ -139,7 +139,9 @@ export function describeHome({ product, locale, table, signIn }: HomeProduct): v
       });
       // The server forgets the login: every request of this session is refused from now on.
       e2e.standin.state.tokens.clear();
-      await pullToRefresh(page);
+      // A pull sends requests that are now refused; a request of the app's own (the inbox, the push stream) may be
+      // refused first and sign out before the pull, which is as good.
+      if (await page.getByTestId('orders-title').isVisible()) await pullToRefresh(page).catch(() => undefined);
       await visible(page, 'stack-logs');
       await page.waitForTimeout(1500);
       assert.equal(signOuts, 1);
