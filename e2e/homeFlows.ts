@@ -94,9 +94,9 @@ export function describeHome({ product, locale, table, signIn }: HomeProduct): v
     });
 
     it('a tapped "new-order" push refreshes the carousel onto the new order and sets the badge', async () => {
-      const { page } = await openHome(e2e, { locale });
+      const { page, streamsBefore } = await openHome(e2e, { locale });
       await text(page, title(3));
-      await pushChannelOpen(e2e);
+      await pushChannelOpen(e2e, streamsBefore);
       assert.equal(await lastBadge(page), 3);
       const counts = watchOperations(page);
       const { orderId } = await e2e.control.call<{ orderId: string }>('graphql/createOrder', { opened: true });
@@ -108,9 +108,9 @@ export function describeHome({ product, locale, table, signIn }: HomeProduct): v
     });
 
     it('an arrived "new-order" push only shows the dot; a "cancel-order" push removes the card', async () => {
-      const { page } = await openHome(e2e, { locale });
+      const { page, streamsBefore } = await openHome(e2e, { locale });
       await text(page, title(3));
-      await pushChannelOpen(e2e);
+      await pushChannelOpen(e2e, streamsBefore);
       await e2e.control.call('graphql/createOrder', { opened: false });
       await visible(page, 'need-fetch-dot');
       await text(page, title(3));
@@ -122,9 +122,9 @@ export function describeHome({ product, locale, table, signIn }: HomeProduct): v
     });
 
     it('an opened "reminder-processing" push brings its order into view', async () => {
-      const { page } = await openHome(e2e, { locale });
+      const { page, streamsBefore } = await openHome(e2e, { locale });
       await cardInView(page, 'order0001');
-      await pushChannelOpen(e2e);
+      await pushChannelOpen(e2e, streamsBefore);
       await e2e.control.call('graphql/remindOrder', { orderId: 'order0003', opened: true });
       await cardInView(page, 'order0003');
     });

@@ -50,9 +50,15 @@ export async function openHome(e2e: E2E, options: { locale?: string } = {}) {
     sessionStorage.setItem('__seeded', '1');
     localStorage.setItem('MeteorToken', value);
   }, token);
+  // Pages of earlier tests keep their push streams open: a new page's stream is the one past this count.
+  const streamsBefore = await openStreams(e2e);
   const page = await context.newPage();
   await page.goto(e2e.appUrl);
-  return { context, page };
+  return { context, page, streamsBefore };
+}
+
+async function openStreams(e2e: E2E): Promise<number> {
+  return (await e2e.control.call<{ listeners: number }>('push/sent')).listeners;
 }
 
 export async function visible(page: Page, testID: string): Promise<void> {
@@ -60,11 +66,11 @@ export async function visible(page: Page, testID: string): Promise<void> {
 }
 
 /** Waits until the web build listens for pushes, so a push sent now reaches it. */
-export async function pushChannelOpen(e2e: E2E): Promise<void> {
+/** Waits until the page opened after `streamsBefore` streams has its push stream open. */
+export async function pushChannelOpen(e2e: E2E, streamsBefore: number): Promise<void> {
   const deadline = Date.now() + WAIT.timeout;
   for (;;) {
-    const { listeners } = await e2e.control.call<{ listeners: number }>('push/sent');
-    if (listeners > 0) return;
+    if ((await openStreams(e2e)) > streamsBefore) return;
     if (Date.now() > deadline) assert.fail('the web build never opened its push stream');
     await new Promise((ok) => setTimeout(ok, 100));
   }
