@@ -111,6 +111,8 @@ export function describeHome({ product, locale, table, signIn }: HomeProduct): v
       const { page, streamsBefore } = await openHome(e2e, { locale });
       await text(page, title(3));
       await pushChannelOpen(e2e, streamsBefore);
+      // A refresh that ends after a push clears the dot it set: let the start-up requests end first.
+      await page.waitForTimeout(2000);
       await e2e.control.call('graphql/createOrder', { opened: false });
       await visible(page, 'need-fetch-dot');
       await text(page, title(3));
