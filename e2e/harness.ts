@@ -88,10 +88,14 @@ export async function startE2E(): Promise<E2E> {
       return { context, page };
     },
     async close() {
-      for (const c of contexts) await c.close().catch(() => undefined);
-      await browser.close();
-      await new Promise((ok) => web.close(() => ok(undefined)));
-      await standin.close();
+      // Each step is bounded: a page that will not close (a held media stream, an open socket) must not hold
+      // the run; what is left goes with the process.
+      const within = (promise: Promise<unknown>) => Promise.race([promise.catch(() => undefined), new Promise((ok) => setTimeout(ok, 15_000).unref())]);
+      for (const c of contexts) await within(c.close());
+      await within(browser.close());
+      web.closeAllConnections();
+      await within(new Promise((ok) => web.close(() => ok(undefined))));
+      await within(standin.close());
       rmSync(userDataDir, { recursive: true, force: true });
     },
   };
