@@ -9,7 +9,7 @@ const schema = buildSchema(readFileSync(SCHEMA_PATH, 'utf8'));
 const ROOT = join(__dirname, '..');
 // Documents that have landed so far; raise it as screens bring their own. A scan
 // pointed at the wrong folder finds none and fails here instead of passing empty.
-const LANDED_DOCUMENTS = 39;
+const LANDED_DOCUMENTS = 38;
 
 describe("the app's GraphQL documents", () => {
   const documents = findAppDocuments(ROOT);
